@@ -1,0 +1,67 @@
+// The app's layers, from the outside in: screens -> component -> store -> api -> platform.
+// translations, util and the route names may be used by all. Nothing imports upwards.
+const layer = (name) => `^src/${name}/`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'component-not-to-screens',
+      severity: 'error',
+      from: { path: layer('component') },
+      to: { path: layer('screens') },
+    },
+    {
+      name: 'store-not-upwards',
+      severity: 'error',
+      from: { path: layer('store') },
+      to: { path: [layer('screens'), layer('component')] },
+    },
+    {
+      name: 'api-not-upwards',
+      severity: 'error',
+      from: { path: layer('api') },
+      to: { path: [layer('screens'), layer('component'), layer('store')] },
+    },
+    {
+      name: 'platform-is-innermost',
+      severity: 'error',
+      from: { path: layer('platform') },
+      to: { path: [layer('screens'), layer('component'), layer('store'), layer('api'), layer('translations')] },
+    },
+    {
+      name: 'navigation-only-route-names-below',
+      comment: 'Below the screens, only the route names of src/navigation/routes.ts may be used.',
+      severity: 'error',
+      from: { path: [layer('component'), layer('store'), layer('api'), layer('platform'), layer('util'), layer('translations')] },
+      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate)\\.ts$' },
+    },
+    {
+      name: 'util-and-translations-stay-low',
+      severity: 'error',
+      from: { path: [layer('util'), layer('translations')] },
+      to: { path: [layer('screens'), layer('component'), layer('store'), layer('api')] },
+    },
+    {
+      name: 'app-not-to-dev-backend',
+      comment: 'The local back end is not part of the app bundle; only tests may reach it.',
+      severity: 'error',
+      from: { path: '^(src|App\\.tsx|index\\.ts)', pathNot: '(\\.test\\.tsx?$|^src/test-utils/)' },
+      to: { path: '^dev-backend/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(node_modules|dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,31 @@
+/** The error answer of the server, as far as the app reads it. */
+export type ApiErrorBody = { error?: { code?: number; detail?: string } };
+
+/** What a failed call reports: whether an answer came, its status and its parsed body. */
+export class TransportError extends Error {
+  constructor(
+    readonly method: string,
+    readonly path: string,
+    readonly answered: boolean,
+    readonly status?: number,
+    readonly body?: unknown,
+  ) {
+    super(answered ? `HTTP ${status} at ${method.toUpperCase()} ${path}` : `no answer at ${method.toUpperCase()} ${path}`);
+    this.name = 'TransportError';
+  }
+
+  get apiError(): ApiErrorBody['error'] {
+    const body = this.body as ApiErrorBody | undefined;
+    return body && typeof body === 'object' ? body.error : undefined;
+  }
+}
+
+/** How a signed call is rejected. */
+export type SignedRejection = 'noData' | 'loginLost' | TransportError;
+
+export const isTransportError = (value: unknown): value is TransportError =>
+  value instanceof TransportError;
+
+/** HTTP status of a failed call, when an answer came. */
+export const statusOf = (value: unknown): number | undefined =>
+  isTransportError(value) ? value.status : undefined;

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet: shows the route's name. */
+export function Placeholder({ name, children }: { name: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.Container} testID={`placeholder-${name}`}>
+      <Text style={styles.Title}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const placeholderScreen = (name: string) => {
+  const Screen = () => <Placeholder name={name} />;
+  Screen.displayName = `${name}Placeholder`;
+  return Screen;
+};
+
+const styles = StyleSheet.create({
+  Container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  Title: { fontFamily: 'Rubik-Medium', fontSize: 20, color: '#222' },
+});

@@ -1,0 +1,41 @@
+/** Route names of the stack, in registration order; each value equals its name. */
+export enum SCREENS {
+  Home = 'Home',
+  Login = 'Login',
+  Register = 'Register',
+  RegisterCode = 'RegisterCode',
+  Nickname = 'Nickname',
+  Forgot = 'Forgot',
+  BottomTabs = 'BottomTabs',
+  Referral = 'Referral',
+  Contacts = 'Contacts',
+  Documents = 'Documents',
+  ThirdAuth = 'ThirdAuth',
+  Profile = 'Profile',
+  ProfileSettings = 'ProfileSettings',
+  EditProfile = 'EditProfile',
+  DotGame = 'DotGame',
+  StoreItem = 'StoreItem',
+  Order = 'Order',
+  OrderDigital = 'OrderDigital',
+  OldOrder = 'OldOrder',
+  MyOrders = 'MyOrders',
+  LevelProgress = 'LevelProgress',
+  MyTickets = 'MyTickets',
+  SpentTicket = 'SpentTicket',
+  Question = 'Question',
+  NoCountry = 'NoCountry',
+  Stories = 'Stories',
+  ChangePass = 'ChangePass',
+  CountryPick = 'CountryPick',
+  LotteryHistory = 'LotteryHistory',
+}
+
+/** Route names of the five tabs, in their order; each value equals its name. */
+export enum TABS {
+  Leaders = 'Leaders',
+  Store = 'Store',
+  Games = 'Games',
+  Lottery = 'Lottery',
+  Spin = 'Spin',
+}

@@ -1,0 +1,48 @@
+import { deviceLanguageCode } from '../platform/language';
+import { en } from './en';
+import { ru } from './ru';
+
+export type TextKey = keyof typeof en;
+export type Language = 'en' | 'ru';
+/** A text that the server sends in both languages. */
+export type LocalizedText = { rus?: string | null; eng?: string | null };
+
+const tables: Record<Language, Record<TextKey, string>> = { en, ru };
+
+// There is no Kazakh column; players on Kazakh devices read the Russian one.
+const russianCodes = new Set(['ru', 'kk']);
+
+/** The interface language for a device language code. */
+export function languageForCode(code: string | null | undefined): Language {
+  return typeof code === 'string' && russianCodes.has(code.toLowerCase()) ? 'ru' : 'en';
+}
+
+let current: Language = 'en';
+
+export const translated = {
+  t(key: TextKey): string {
+    return tables[current][key];
+  },
+  setLanguage(lang: Language): void {
+    current = lang;
+  },
+  get language(): Language {
+    return current;
+  },
+};
+
+/** The server's language key; fixed for the run from the device's first preferred language. */
+export const locale: 'rus' | 'eng' = languageForCode(deviceLanguageCode()) === 'ru' ? 'rus' : 'eng';
+
+function nonEmpty(text: unknown): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+/** The server text in the app's language, falling back to the Russian text, else ''. */
+export function getLocFromBack(text?: LocalizedText | null): string {
+  if (!text) return '';
+  const own = locale === 'rus' ? text.rus : text.eng;
+  if (nonEmpty(own)) return own;
+  if (nonEmpty(text.rus)) return text.rus;
+  return '';
+}
