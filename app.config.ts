@@ -38,7 +38,10 @@ const settings: BuildSettings = {
   supportMail: env('ZIRKELO_SUPPORT_MAIL', 'support@zirkelo.example.com'),
   prizePhotoMail: env('ZIRKELO_PRIZE_PHOTO_MAIL', 'photo@zirkelo.example.com'),
   reviewLinkAndroid: env('ZIRKELO_REVIEW_LINK_ANDROID', 'market://details?id=com.zirkelo.app'),
-  reviewLinkIos: env('ZIRKELO_REVIEW_LINK_IOS', 'itms-apps://apps.apple.com/app/id0000000000?action=write-review'),
+  reviewLinkIos: env(
+    'ZIRKELO_REVIEW_LINK_IOS',
+    'itms-apps://apps.apple.com/app/id0000000000?action=write-review',
+  ),
   inviteLink: env('ZIRKELO_INVITE_LINK', 'https://zirkelo.example.com/app'),
   deviceIdNamespace: env('ZIRKELO_DEVICE_ID_NAMESPACE', '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d'),
   signInSiteOrigin: env('ZIRKELO_SIGN_IN_SITE_ORIGIN', 'https://zirkelo.example.com'),

@@ -15,4 +15,9 @@ module.exports = defineConfig([
     files: ['dev-backend/**', 'e2e/**', '*.config.*', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright's fixtures hand their value on through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

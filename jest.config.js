@@ -19,6 +19,7 @@ const transformed = [
   '@fastify',
   'light-my-request',
   'cookie',
+  'content-disposition',
   'lucide-react-native',
 ];
 
@@ -36,6 +37,7 @@ module.exports = {
       displayName: 'backend',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
     },
   ],

@@ -2,7 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 jest.mock('./src/platform/secureStoreDriver', () => {
   const entries = new Map<string, string>();
@@ -24,7 +26,9 @@ jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
   default: {
     initSdk: jest.fn((_options: unknown, onSuccess?: (r: string) => void) => onSuccess?.('ok')),
-    logEvent: jest.fn((_name: string, _values: unknown, onSuccess?: (r: string) => void) => onSuccess?.('ok')),
+    logEvent: jest.fn((_name: string, _values: unknown, onSuccess?: (r: string) => void) =>
+      onSuccess?.('ok'),
+    ),
   },
 }));
 
@@ -35,3 +39,5 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

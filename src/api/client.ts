@@ -1,4 +1,10 @@
-import { create as createAxios, AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create as createAxios,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { secureStorage, type SecureKey } from '../platform/secureStorage';
 import { apiBaseUrl, settings } from '../platform/settings';

@@ -10,7 +10,11 @@ export class TransportError extends Error {
     readonly status?: number,
     readonly body?: unknown,
   ) {
-    super(answered ? `HTTP ${status} at ${method.toUpperCase()} ${path}` : `no answer at ${method.toUpperCase()} ${path}`);
+    super(
+      answered
+        ? `HTTP ${status} at ${method.toUpperCase()} ${path}`
+        : `no answer at ${method.toUpperCase()} ${path}`,
+    );
     this.name = 'TransportError';
   }
 
@@ -23,8 +27,7 @@ export class TransportError extends Error {
 /** How a signed call is rejected. */
 export type SignedRejection = 'noData' | 'loginLost' | TransportError;
 
-export const isTransportError = (value: unknown): value is TransportError =>
-  value instanceof TransportError;
+export const isTransportError = (value: unknown): value is TransportError => value instanceof TransportError;
 
 /** HTTP status of a failed call, when an answer came. */
 export const statusOf = (value: unknown): number | undefined =>

@@ -81,12 +81,15 @@ describe('signedRequest answers', () => {
     [403, '', ''],
     [500, '<html>oops</html>', undefined],
     [502, '{"error":{"code":1}}', { error: { code: 1 } }],
-  ])('status %i rejects with a transport error carrying the status and the parsed body', async (status, body, parsed) => {
-    scripted(status, body);
-    const failure = await signedRequest('/x', {}, 'get').catch((reason: unknown) => reason);
-    expect(failure).toBeInstanceOf(TransportError);
-    expect(failure).toMatchObject({ answered: true, status, body: parsed, method: 'get', path: '/x' });
-  });
+  ])(
+    'status %i rejects with a transport error carrying the status and the parsed body',
+    async (status, body, parsed) => {
+      scripted(status, body);
+      const failure = await signedRequest('/x', {}, 'get').catch((reason: unknown) => reason);
+      expect(failure).toBeInstanceOf(TransportError);
+      expect(failure).toMatchObject({ answered: true, status, body: parsed, method: 'get', path: '/x' });
+    },
+  );
 
   it('a success answer that is not JSON is a transport error, not data', async () => {
     scripted(200, '<html>proxy page</html>');

@@ -21,7 +21,12 @@ async function renew(): Promise<boolean> {
   try {
     const answer = await renewalClient.post('/auth/refresh');
     const { accessToken, refreshToken } = (answer.data ?? {}) as Record<string, unknown>;
-    if (typeof accessToken !== 'string' || accessToken === '' || typeof refreshToken !== 'string' || refreshToken === '') {
+    if (
+      typeof accessToken !== 'string' ||
+      accessToken === '' ||
+      typeof refreshToken !== 'string' ||
+      refreshToken === ''
+    ) {
       log('token renewal answered without tokens');
       return false;
     }
@@ -68,7 +73,8 @@ async function call(instance: AxiosInstance, path: string, data: unknown, method
         // A call renews at most once: a second 401 means the session itself is gone.
         if (renewed) throw 'loginLost';
         renewed = true;
-        const sentToken = ((error as AxiosError).config as { sentToken?: string | null } | undefined)?.sentToken;
+        const sentToken = ((error as AxiosError).config as { sentToken?: string | null } | undefined)
+          ?.sentToken;
         if (!(await renewAfter(sentToken))) throw 'loginLost';
         continue;
       }
