@@ -74,7 +74,7 @@ describe('useGetOnRefresh', () => {
     const ref = renderLoader();
     expect(await screen.findByText('home')).toBeTruthy();
     expect(loseLogin).toHaveBeenCalledTimes(1);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   it('on another failure calls onError and shows the standard alert once', async () => {

@@ -20,7 +20,7 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const names = () => ref.getRootState().routes.map((route) => route.name);
+  const names = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ref, names };
 }
 
