@@ -12,7 +12,6 @@ function loadWithDeviceLanguage(code: string | null): Index {
   let loaded: Index | undefined;
   jest.isolateModules(() => {
     jest.doMock('../platform/language', () => ({ deviceLanguageCode: () => code }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module instance needs require
     loaded = require('./index') as Index;
   });
   jest.dontMock('../platform/language');
