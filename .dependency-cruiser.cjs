@@ -26,13 +26,24 @@ module.exports = {
       name: 'platform-is-innermost',
       severity: 'error',
       from: { path: layer('platform') },
-      to: { path: [layer('screens'), layer('component'), layer('store'), layer('api'), layer('translations')] },
+      to: {
+        path: [layer('screens'), layer('component'), layer('store'), layer('api'), layer('translations')],
+      },
     },
     {
       name: 'navigation-only-route-names-below',
       comment: 'Below the screens, only the route names of src/navigation/routes.ts may be used.',
       severity: 'error',
-      from: { path: [layer('component'), layer('store'), layer('api'), layer('platform'), layer('util'), layer('translations')] },
+      from: {
+        path: [
+          layer('component'),
+          layer('store'),
+          layer('api'),
+          layer('platform'),
+          layer('util'),
+          layer('translations'),
+        ],
+      },
       to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate)\\.ts$' },
     },
     {

@@ -28,7 +28,10 @@ describe('AppRoot', () => {
     language.code = code;
     render(<AppRoot />);
     expect(translated.language).toBe(expected);
-    const desc = { en: 'Play games\nfor free\nand get\nreal prizes', ru: 'Бесплатно\nиграй в игры\nи получай\nреальные призы' };
+    const desc = {
+      en: 'Play games\nfor free\nand get\nreal prizes',
+      ru: 'Бесплатно\nиграй в игры\nи получай\nреальные призы',
+    };
     expect(await screen.findByText(desc[expected as 'en' | 'ru'])).toBeTruthy();
   });
 });

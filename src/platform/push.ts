@@ -7,9 +7,7 @@ export async function requestPushPermission(): Promise<boolean> {
   const answer = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });
-  return (
-    answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
-  );
+  return answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
 }
 
 /** Registers the device for remote messages and gives its messaging token, or null. */
