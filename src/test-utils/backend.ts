@@ -5,18 +5,68 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type BackendOptions } from '../../dev-backend/app';
 import { setAdapter } from './transport';
 
+type FormPart = { string?: string; uri?: string; headers: Record<string, string> };
+
+/**
+ * The wire form of a FormData, which axios does not serialise under Jest: React Native's (with a
+ * file part's content standing in for the picture at its address, so the back end sees its name,
+ * type and size) and the standard one (strings and Blobs).
+ */
+async function multipartOf(data: unknown): Promise<{ body: string; boundary: string } | undefined> {
+  const boundary = 'test-boundary-7d1f';
+  const native = (data as { getParts?: () => FormPart[] } | null | undefined)?.getParts?.();
+  let parts: FormPart[];
+  if (Array.isArray(native)) {
+    parts = native;
+  } else if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    parts = [];
+    for (const [name, value] of data.entries()) {
+      if (typeof value === 'string') {
+        parts.push({ string: value, headers: { 'content-disposition': `form-data; name="${name}"` } });
+      } else {
+        const file = value as Blob & { name?: string };
+        parts.push({
+          string: await file.text(),
+          headers: {
+            'content-disposition': `form-data; name="${name}"; filename="${file.name ?? 'blob'}"`,
+            'content-type': file.type || 'application/octet-stream',
+          },
+        });
+      }
+    }
+  } else {
+    return undefined;
+  }
+  let body = '';
+  for (const part of parts) {
+    body += `--${boundary}\r\n`;
+    for (const [name, value] of Object.entries(part.headers)) body += `${name}: ${value}\r\n`;
+    body += `\r\n${part.string ?? `picture at ${part.uri ?? ''}`}\r\n`;
+  }
+  body += `--${boundary}--\r\n`;
+  return { body, boundary };
+}
+
 /** An axios adapter that answers from the local back end in the same process, through inject. */
 export function injectAdapter(app: FastifyInstance): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const base = new URL(config.baseURL ?? 'http://localhost/v2');
-    const url = new URL((config.url ?? '').replace(/^\//, ''), base.href.endsWith('/') ? base.href : `${base.href}/`);
+    const url = new URL(
+      (config.url ?? '').replace(/^\//, ''),
+      base.href.endsWith('/') ? base.href : `${base.href}/`,
+    );
     const headers: Record<string, string> = {};
     const source = AxiosHeaders.from(config.headers as never).toJSON() as Record<string, unknown>;
     for (const [name, value] of Object.entries(source)) {
-      if (value !== undefined && value !== null && value !== false) headers[name.toLowerCase()] = String(value);
+      if (value !== undefined && value !== null && value !== false)
+        headers[name.toLowerCase()] = String(value);
     }
     let payload: string | undefined;
-    if (config.data !== undefined && config.data !== null) {
+    const multipart = await multipartOf(config.data);
+    if (multipart) {
+      payload = multipart.body;
+      headers['content-type'] = `multipart/form-data; boundary=${multipart.boundary}`;
+    } else if (config.data !== undefined && config.data !== null) {
       payload = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
     }
     const reply = await app.inject({
@@ -38,12 +88,17 @@ export function injectAdapter(app: FastifyInstance): AxiosAdapter {
     };
     const valid = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     if (!valid(reply.statusCode)) {
-      throw new AxiosError(`Request failed with status code ${reply.statusCode}`, 'ERR_BAD_RESPONSE', config, {}, response);
+      throw new AxiosError(
+        `Request failed with status code ${reply.statusCode}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
     }
     return response;
   };
 }
-
 
 /** Points the app's four API clients at a fresh local back end. */
 export function connectBackend(options: BackendOptions = {}): FastifyInstance {
@@ -52,4 +107,3 @@ export function connectBackend(options: BackendOptions = {}): FastifyInstance {
   setAdapter(adapter);
   return app;
 }
-
