@@ -41,7 +41,7 @@ export class Backend {
       {
         email,
         password,
-        deviceId: null,
+        deviceId: '00000000-0000-5000-8000-000000000000',
       },
     );
     return result.tokens;

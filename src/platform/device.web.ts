@@ -29,13 +29,20 @@ export function deviceInfo(): DeviceInfo {
 
 /** A browser has no device identifier: a random one is kept for this browser profile. */
 export async function deviceUniqueId(): Promise<string | null> {
-  let id = window.localStorage.getItem(ID_KEY);
-  if (!id) {
-    id = uuidv4();
-    window.localStorage.setItem(ID_KEY, id);
+  try {
+    let id = window.localStorage.getItem(ID_KEY);
+    if (!id) {
+      id = uuidv4();
+      window.localStorage.setItem(ID_KEY, id);
+    }
+    return id;
+  } catch {
+    // A browser that refuses storage gets an identifier for this run only.
+    return (sessionId ??= uuidv4());
   }
-  return id;
 }
+
+let sessionId: string | undefined;
 
 export function nativeBuildVersion(): string | null {
   return '1';

@@ -1,0 +1,7 @@
+import type { SvgProps } from 'react-native-svg';
+
+import { WheelStory } from './storyArt';
+
+export default function Story(props: SvgProps) {
+  return <WheelStory caption={['Spin the wheel', 'and win diamonds']} {...props} />;
+}

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const layouts = StyleSheet.create({
+  SafeArea: { flex: 1, backgroundColor: '#ffffff' },
+  Page: { flex: 1 },
+  Container: {
+    flex: 1,
+    paddingHorizontal: scale(37),
+    paddingTop: scale(37),
+    paddingBottom: scale(47),
+  },
+  Content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Image: { marginTop: scale(10), width: scale(140), height: scale(140) },
+  TopLine: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: scale(18),
+    lineHeight: scale(22),
+    color: '#343b47',
+    textAlign: 'center',
+    marginBottom: scale(30),
+  },
+  BottomLine: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(16),
+    lineHeight: scale(19),
+    textAlign: 'center',
+    marginBottom: scale(10),
+  },
+  Button: {
+    width: '100%',
+    height: scale(50),
+    borderRadius: scale(13),
+    marginTop: scale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ButtonText: { fontFamily: 'Rubik-Medium', fontSize: scale(16), textAlign: 'center' },
+  Cross: {
+    position: 'absolute',
+    top: scale(8),
+    right: scale(8),
+    width: scale(40),
+    height: scale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export const DEFAULT_BOTTOM_LINE_COLOR = '#949ca8';
+export const DEFAULT_BUTTON_BACK = '#f2f2f2';
+export const DEFAULT_BUTTON_TEXT = '#352a21';
+
+/** Empty space under the text, so that the picture and text stand at one height whatever the buttons. */
+export const contentBottomSpace = (buttonCount: number): number => scale(17 + 70 * (2 - buttonCount));

@@ -1,0 +1,463 @@
+import type { FastifyInstance } from 'fastify';
+
+import { showAlert } from '../platform/alert';
+import { deviceUniqueId, nativeBuildVersion } from '../platform/device';
+import { isInternetReachable } from '../platform/network';
+import { secureStorage } from '../platform/secureStorage';
+import { driver } from '../platform/secureStoreDriver';
+import { connectBackend } from '../test-utils/backend';
+import { disconnectBackend } from '../test-utils/transport';
+import { createMainStore, INIT_RETRY_MS, type MainStore } from './MainStore';
+import { buildNumberOf, deviceIdFor, initResultOf } from './startup';
+
+jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn() }));
+jest.mock('../platform/device', () => ({
+  deviceInfo: () => ({
+    brand: null,
+    deviceName: null,
+    deviceYearClass: null,
+    isDevice: true,
+    manufacturer: null,
+    modelId: null,
+    modelName: 'Test phone',
+    osBuildFingerprint: null,
+    osBuildId: null,
+    osInternalBuildId: null,
+    osName: 'Android',
+    osVersion: '14',
+    platformApiLevel: 34,
+    productName: null,
+    supportedCpuArchitectures: ['arm64-v8a'],
+    totalMemory: 4000000000,
+  }),
+  deviceUniqueId: jest.fn(),
+  nativeBuildVersion: jest.fn(),
+  platformName: () => 'android',
+  isAndroid: () => true,
+}));
+jest.mock('../platform/settings', () => {
+  const actual = jest.requireActual('../platform/settings');
+  return {
+    ...actual,
+    settings: { ...actual.settings, deviceIdNamespace: '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d' },
+  };
+});
+jest.mock('../platform/language', () => ({ deviceLanguageCode: () => 'kk' }));
+jest.mock('../platform/push', () => ({
+  requestPushPermission: jest.fn(async () => false),
+  getPushToken: jest.fn(async () => null),
+  clearBadge: jest.fn(async () => undefined),
+}));
+// The alert is closed at once, so that every test may show its own.
+jest.mock('../platform/alert', () => ({
+  showAlert: jest.fn(
+    (_title: string, _message?: string, _buttons?: unknown, options?: { onDismiss?: () => void }) =>
+      options?.onDismiss?.(),
+  ),
+}));
+
+const PLAYER = { email: 'player@example.com', password: 'player1' };
+const NAMESPACE = '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d';
+
+let app: FastifyInstance;
+let initBodies: any[];
+
+async function dev(url: string, payload?: object): Promise<any> {
+  const reply = await app.inject({ method: payload ? 'POST' : 'GET', url: `/dev/${url}`, payload });
+  expect(reply.statusCode).toBe(200);
+  return reply.json();
+}
+
+async function storeSession(tokens: { accessToken: string; refreshToken: string }) {
+  await secureStorage.setItem('accToken', tokens.accessToken);
+  await secureStorage.setItem('refreshToken', tokens.refreshToken);
+}
+
+const stored = async () => ({
+  accToken: await secureStorage.getItem('accToken'),
+  refreshToken: await secureStorage.getItem('refreshToken'),
+});
+
+const requestCount = async (path: string) => (await dev(`requests?path=${encodeURIComponent(path)}`)).count;
+
+/** Lets pending requests and storage operations finish, with real or fake timers alike. */
+async function settle(rounds = 20) {
+  for (let i = 0; i < rounds; i++) await new Promise((done) => setImmediate(done));
+}
+
+/** Waits, on real timers, until a sign-in or start-up step has come back. */
+async function until(condition: () => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((done) => setTimeout(done, 5));
+  }
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  app = connectBackend();
+  initBodies = [];
+  app.addHook('preHandler', async (request) => {
+    if (request.url === '/v2/init') initBodies.push(request.body);
+  });
+  jest.mocked(isInternetReachable).mockResolvedValue(true);
+  jest.mocked(deviceUniqueId).mockResolvedValue('device-1');
+  jest.mocked(nativeBuildVersion).mockReturnValue('57');
+  await secureStorage.removeItem('accToken');
+  await secureStorage.removeItem('refreshToken');
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  disconnectBackend();
+  await app.close();
+});
+
+describe('initialize', () => {
+  type Case = {
+    name: string;
+    arrange: () => Promise<unknown>;
+    result: unknown;
+    initialized: boolean;
+    registered: boolean;
+    tokensKept?: boolean;
+    tokensRemoved?: boolean;
+  };
+
+  const cases: Case[] = [
+    {
+      name: 'offline: no internet, nothing sent',
+      arrange: async () => jest.mocked(isInternetReachable).mockResolvedValue(false),
+      result: { res: 'noInternet' },
+      initialized: false,
+      registered: false,
+    },
+    {
+      name: 'no stored session',
+      arrange: async () => undefined,
+      result: undefined,
+      initialized: true,
+      registered: false,
+    },
+    {
+      name: 'a stored session the server accepts',
+      arrange: async () => storeSession(await dev('session', { email: PLAYER.email })),
+      result: undefined,
+      initialized: true,
+      registered: true,
+      tokensKept: true,
+    },
+    {
+      name: 'a stored session the server refuses: logged out, tokens removed',
+      arrange: async () => storeSession({ accessToken: 'stale-access', refreshToken: 'stale-refresh' }),
+      result: undefined,
+      initialized: true,
+      registered: false,
+      tokensRemoved: true,
+    },
+    {
+      name: 'a stored session while /user fails with a server error: signed out, tokens kept',
+      arrange: async () => {
+        await storeSession(await dev('session', { email: PLAYER.email }));
+        await dev('fail', { path: '/user', status: 500 });
+      },
+      result: undefined,
+      initialized: true,
+      registered: false,
+      tokensKept: true,
+    },
+    {
+      name: 'a stored session while /user gets no answer: signed out, tokens kept',
+      arrange: async () => {
+        await storeSession(await dev('session', { email: PLAYER.email }));
+        await dev('fail', { path: '/user', status: 0 });
+      },
+      result: undefined,
+      initialized: true,
+      registered: false,
+      tokensKept: true,
+    },
+  ];
+
+  it.each(cases)('$name', async ({ arrange, result, initialized, registered, tokensKept, tokensRemoved }) => {
+    await arrange();
+    const before = await stored();
+    const store = createMainStore();
+    await expect(store.initialize()).resolves.toEqual(result);
+    await settle();
+    expect(store.initialized).toBe(initialized);
+    expect(store.registered).toBe(registered);
+    if (registered) expect(store.profile?.social.nickname).toBe('player_one');
+    if (tokensKept) expect(await stored()).toEqual(before);
+    if (tokensRemoved) expect(await stored()).toEqual({ accToken: null, refreshToken: null });
+    if (!initialized) expect(await requestCount('/init')).toBe(0);
+  });
+
+  it('offline schedules nothing: the chain ends there', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.mocked(isInternetReachable).mockResolvedValue(false);
+    await createMainStore().initialize();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('retries a failed /init once every 4,000 ms until one run gets through', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await dev('fail', { path: '/init', status: 502, times: 2 });
+    const store = createMainStore();
+
+    await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
+    expect(store.initialized).toBe(false);
+    expect(jest.getTimerCount()).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    expect(await requestCount('/init')).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(await requestCount('/init')).toBe(2);
+    expect(store.initialized).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await settle();
+    expect(await requestCount('/init')).toBe(3);
+    expect(store.initialized).toBe(true);
+    // The successful run schedules nothing more.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('treats an /init answer that is not JSON as not reached', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await dev('garbage', { path: '/init' });
+    const store = createMainStore();
+    await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
+    expect(store.initialized).toBe(false);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('ends the chain when a retry finds the internet gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await dev('fail', { path: '/init', times: 5 });
+    await createMainStore().initialize();
+    jest.mocked(isInternetReachable).mockResolvedValue(false);
+    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await settle();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(await requestCount('/init')).toBe(1);
+  });
+
+  it('sends the device description with the derived device id, the build and the language', async () => {
+    const store = createMainStore();
+    await store.initialize();
+    expect(store.deviceId).toBe(deviceIdFor('device-1', NAMESPACE));
+    expect(initBodies).toEqual([
+      {
+        build: 57,
+        device: { id: store.deviceId, platform: 'android', lang: 'kk', info: expect.any(Object) },
+      },
+    ]);
+    expect(Object.keys(initBodies[0].device.info)).toHaveLength(16);
+    expect(await dev('violations')).toEqual([]);
+  });
+
+  it('starts a device without an identifier, sending a null id', async () => {
+    jest.mocked(deviceUniqueId).mockResolvedValue(null);
+    jest.mocked(nativeBuildVersion).mockReturnValue('0');
+    const store = createMainStore();
+    await store.initialize();
+    expect(store.initialized).toBe(true);
+    expect(store.deviceId).toBe('');
+    expect(initBodies[0]).toMatchObject({ build: 1, device: { id: null } });
+    expect(await dev('violations')).toEqual([]);
+  });
+
+  it('reports the server flags, the update winning over maintenance', async () => {
+    await dev('init-flags', {
+      critical: true,
+      new: true,
+      maintance: true,
+      link: 'https://store.example/app',
+    });
+    const store = createMainStore();
+    await expect(store.initialize()).resolves.toEqual({
+      res: 'criticalUpdate',
+      link: 'https://store.example/app',
+    });
+    expect(store.initilizeInfo.server?.maintance).toBe(true);
+  });
+});
+
+describe('the flags of the /init answer', () => {
+  it.each([
+    [
+      'critical and new',
+      { application: { updates: { critical: true, new: true, link: 'L' } } },
+      'criticalUpdate',
+    ],
+    [
+      'critical with maintenance',
+      { application: { updates: { critical: true } }, server: { maintance: true } },
+      'criticalUpdate',
+    ],
+    [
+      'new with maintenance',
+      { application: { updates: { new: true } }, server: { maintance: true } },
+      'needUpdate',
+    ],
+    ['maintenance only', { server: { maintance: true } }, 'maintance'],
+    [
+      'nothing set',
+      { application: { updates: { critical: false, new: false } }, server: { maintance: false } },
+      undefined,
+    ],
+    ['no application and no server', {}, undefined],
+    [
+      'flags that are not booleans',
+      { application: { updates: { critical: 'yes', new: 1 } }, server: { maintance: 'true' } },
+      undefined,
+    ],
+    ['parts that are not records', { application: 'x', server: null }, undefined],
+  ])('%s gives %p', (_name, info, res) => {
+    expect(initResultOf(info as never)?.res).toBe(res);
+  });
+
+  it('carries the update link, or none', () => {
+    expect(initResultOf({ application: { updates: { new: true, link: 'L' } } })).toEqual({
+      res: 'needUpdate',
+      link: 'L',
+    });
+    expect(initResultOf({ application: { updates: { new: true } } })).toEqual({
+      res: 'needUpdate',
+      link: undefined,
+    });
+  });
+});
+
+describe('the device id', () => {
+  it('is the version-5 UUID of the identifier under the namespace (published test vector)', () => {
+    expect(deviceIdFor('python.org', '6ba7b810-9dad-11d1-80b4-00c04fd430c8')).toBe(
+      '886313e1-3b8a-5372-9b90-0c9aee199e5d',
+    );
+  });
+});
+
+describe('the build number', () => {
+  it.each([
+    ['57', 57],
+    [' 12 ', 12],
+    ['0', 1],
+    ['', 1],
+    ['abc', 1],
+    ['-3', 1],
+    [null, 1],
+    [undefined, 1],
+  ])('%p is sent as %p', (text, build) => {
+    expect(buildNumberOf(text)).toBe(build);
+  });
+});
+
+describe('handleLoginResults', () => {
+  const profile = { email: 'x@example.com', social: { nickname: 'x' } };
+
+  it.each([
+    ['no answer', undefined],
+    ['no body', { data: undefined }],
+    ['a body that is not a record', { data: '<html>' }],
+    ['no tokens', { data: { profile } }],
+    ['an empty access token', { data: { profile, tokens: { accessToken: '', refreshToken: 'r' } } }],
+    [
+      'a refresh token that is not a text',
+      { data: { profile, tokens: { accessToken: 'a', refreshToken: 5 } } },
+    ],
+  ])('with %s shows the standard alert and stores nothing', async (_name, answer) => {
+    const store = createMainStore();
+    store.loggingIn = true;
+    store.handleLoginResults(answer as never);
+    await settle();
+    expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
+    expect(await stored()).toEqual({ accToken: null, refreshToken: null });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'Something went wrong, please try again later',
+      undefined,
+      {
+        onDismiss: expect.any(Function),
+      },
+    );
+  });
+
+  it('opens the session from a sign-in answer', async () => {
+    const store = createMainStore();
+    store.login(PLAYER.email, PLAYER.password);
+    expect(store.loggingIn).toBe(true);
+    await until(() => !store.loggingIn);
+    expect(store).toMatchObject({ loggingIn: false, registered: true, registeringMethod: '' });
+    expect(store.profile?.social.nickname).toBe('player_one');
+    expect((await stored()).refreshToken).toEqual(expect.any(String));
+  });
+
+  it('keeps the session when storage fails, and logs no token', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+    jest.spyOn(driver, 'setItem').mockRejectedValue(new Error('disk full'));
+    const store = createMainStore();
+    store.handleLoginResults({
+      data: { profile, tokens: { accessToken: 'secret-a', refreshToken: 'secret-r' } },
+    });
+    await settle();
+    expect(store.registered).toBe(true);
+    expect(lines.some((line) => line.includes('could not store'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/secret-/);
+  });
+});
+
+describe('login', () => {
+  it('marks a refused password, and nothing else', async () => {
+    const store = createMainStore();
+    store.login(PLAYER.email, 'wrong-password');
+    await until(() => !store.loggingIn);
+    expect(store).toMatchObject({ loggingIn: false, loginPasswordIncorrect: true, registered: false });
+    expect(showAlert).not.toHaveBeenCalled();
+    store.resetLogin();
+    expect(store.loginPasswordIncorrect).toBe(false);
+  });
+});
+
+describe('a start-up run that overlaps a sign-in', () => {
+  async function signInDuringStartup(store: MainStore) {
+    const running = store.initialize();
+    store.login(PLAYER.email, PLAYER.password);
+    await until(() => !store.loggingIn);
+    // The sign-in came back while the start-up run was still waiting for its answers.
+    expect(store.initialized).toBe(false);
+    const result = await running;
+    await settle();
+    return result;
+  }
+
+  it('without a stored session does not sign the new session out', async () => {
+    await dev('slow', { path: '/init', ms: 400 });
+    const store = createMainStore();
+    await signInDuringStartup(store);
+    expect(store.initialized).toBe(true);
+    expect(store.registered).toBe(true);
+    expect(store.profile?.social.nickname).toBe('player_one');
+  });
+
+  it('with a refused stored session does not remove the new session', async () => {
+    await storeSession({ accessToken: 'stale-access', refreshToken: 'stale-refresh' });
+    await dev('slow', { path: '/user', ms: 400 });
+    await dev('fail', { path: '/user', status: 401, times: 2 });
+    const store = createMainStore();
+    await signInDuringStartup(store);
+    expect(store.registered).toBe(true);
+    const tokens = await stored();
+    expect(tokens.refreshToken).toEqual(expect.any(String));
+    expect(tokens.refreshToken).not.toBe('stale-refresh');
+    // The new session still works.
+    await store.reloadUser();
+    expect(await dev('requests?path=/user').then((r: any) => r.requests.at(-1).status)).toBe(200);
+  });
+});
