@@ -1,38 +1,95 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { type FC, useCallback, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
 
-import { placeholderScreen } from '../component/Placeholder/Placeholder';
-import { TABS } from './routes';
+import GamesIcon from '../../assets/icons/tabbar/games';
+import LeadersIcon from '../../assets/icons/tabbar/leaders';
+import LotteryIcon from '../../assets/icons/tabbar/lottery';
+import SpinIcon from '../../assets/icons/tabbar/spin';
+import StoreIcon from '../../assets/icons/tabbar/store';
+import { BuyEnergyModal } from '../component/BuyEnergyModal/BuyEnergyModal';
+import { TAB_ORANGE } from '../component/TabBar/layouts';
+import { TabBar } from '../component/TabBar/TabBar';
+import { TabTutorial } from '../component/TabBar/TabTutorial';
+import { TabHeader } from '../component/TabHeader/TabHeader';
+import { type TextKey, translated } from '../translations';
+import { scale } from '../util/scale';
+import { navigate } from './navigate';
+import { SCREENS, TABS } from './routes';
+import { tabTable } from './tabTable';
 import type { StackNavigation } from './types';
 
 const Tab = createBottomTabNavigator();
 
-const tabScreens = {
-  [TABS.Leaders]: placeholderScreen(TABS.Leaders),
-  [TABS.Store]: placeholderScreen(TABS.Store),
-  [TABS.Games]: placeholderScreen(TABS.Games),
-  [TABS.Lottery]: placeholderScreen(TABS.Lottery),
-  [TABS.Spin]: placeholderScreen(TABS.Spin),
+const tabLooks: Record<TABS, { title: TextKey; Icon: FC<SvgProps> }> = {
+  [TABS.Leaders]: { title: 'tabLeaders', Icon: LeadersIcon },
+  [TABS.Store]: { title: 'tabStore', Icon: StoreIcon },
+  [TABS.Games]: { title: 'tabGames', Icon: GamesIcon },
+  [TABS.Lottery]: { title: 'tabLottery', Icon: LotteryIcon },
+  [TABS.Spin]: { title: 'tabSpin', Icon: SpinIcon },
 };
 
-type Props = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
+const isTab = (value: unknown): value is TABS => Object.values(TABS).includes(value as TABS);
 
-/** The five tabs; each tab screen receives the stack's navigation as `overallnav`. */
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+type Props = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
+type TabProps = { navigation: unknown; route: RouteProp<ParamListBase> };
+
+/**
+ * The frame a signed-in player lives in: the five tabs with their bar, the header over them and
+ * the energy purchase. Each tab screen finds the stack's navigation in `route.params.overallnav`;
+ * it is handed over at drawing time rather than stored in the tab's state, which must stay serialisable.
+ */
 export function BottomNavigator({ navigation, route }: Props) {
-  const requested = (route.params as { screen?: TABS } | undefined)?.screen;
+  const insets = useSafeAreaInsets();
+  const [energyVisible, setEnergyVisible] = useState(false);
+  const openProfile = useCallback(() => navigate(navigation, SCREENS.Profile), [navigation]);
+  const openEnergy = useCallback(() => setEnergyVisible(true), []);
+  const turnOff = useCallback(() => setEnergyVisible(false), []);
+  const requested = (route.params as { screen?: unknown } | undefined)?.screen;
+
   return (
-    <Tab.Navigator
-      initialRouteName={requested ?? TABS.Games}
-      screenOptions={{ headerShown: false, lazy: true }}
-    >
-      {Object.values(TABS).map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={tabScreens[name]}
-          initialParams={{ overallnav: navigation }}
-        />
-      ))}
-    </Tab.Navigator>
+    <TabTutorial active={false} insets={insets}>
+      {/* Apps draw edge to edge: the status bar is always translucent over a transparent ground. */}
+      <StatusBar style="dark" />
+      <Tab.Navigator
+        initialRouteName={isTab(requested) ? requested : TABS.Games}
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={renderTabBar}
+      >
+        {Object.values(TABS).map((name) => {
+          const { title, Icon } = tabLooks[name];
+          const Screen = tabTable[name];
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              options={{
+                title: translated.t(title),
+                tabBarIcon: ({ focused }) => (
+                  <Icon width={scale(70)} height={scale(70)} {...(focused ? { color: TAB_ORANGE } : {})} />
+                ),
+              }}
+            >
+              {(props: TabProps) => (
+                <Screen
+                  {...props}
+                  route={{
+                    ...props.route,
+                    params: { ...(props.route.params ?? {}), overallnav: navigation },
+                  }}
+                />
+              )}
+            </Tab.Screen>
+          );
+        })}
+      </Tab.Navigator>
+      <TabHeader onProfile={openProfile} onEnergy={openEnergy} />
+      <BuyEnergyModal visible={energyVisible} turnOff={turnOff} navigation={navigation} />
+    </TabTutorial>
   );
 }

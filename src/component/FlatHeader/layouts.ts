@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const layouts = StyleSheet.create({
+  Container: {
+    width: '100%',
+    height: scale(59),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'rgba(0, 0, 0, 0.15)',
+  },
+  BackButton: { marginLeft: scale(8), width: scale(40), height: scale(40) },
+  // As much room on the right as the back button takes on the left, so the title is centred on the bar.
+  Title: {
+    flex: 1,
+    marginRight: scale(48),
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(18),
+    lineHeight: scale(21),
+    color: '#343b47',
+  },
+});

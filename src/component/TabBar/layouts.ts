@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const TAB_ORANGE = '#FF7F32';
+export const TAB_GREY = '#878997';
+const DRAWING = scale(375);
+
+export const layouts = StyleSheet.create({
+  Bar: {
+    width: '100%',
+    marginTop: -scale(20),
+    paddingTop: scale(7),
+    overflow: 'hidden',
+  },
+  // Stretched wide, the disc's top cap becomes the bar's white ground with a flat curved edge.
+  Highlight: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: DRAWING,
+    transform: [{ scaleX: 2.5 }],
+  },
+  Turning: { width: '100%', height: DRAWING },
+  Row: { flexDirection: 'row', justifyContent: 'center' },
+  Button: { width: scale(70), height: scale(70), alignItems: 'center' },
+  Title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: scale(11),
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(11),
+    lineHeight: scale(15),
+  },
+  Outer: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+});
+
+export const DRAWING_SIZE = DRAWING;

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { TABS } from './routes';
+
+// Each tab and the screen it shows; tabs whose screens are not built yet show a placeholder.
+export const tabTable: Record<TABS, ComponentType<any>> = {
+  [TABS.Leaders]: placeholderScreen(TABS.Leaders),
+  [TABS.Store]: placeholderScreen(TABS.Store),
+  [TABS.Games]: placeholderScreen(TABS.Games),
+  [TABS.Lottery]: placeholderScreen(TABS.Lottery),
+  [TABS.Spin]: placeholderScreen(TABS.Spin),
+};

@@ -1,0 +1,54 @@
+import { act } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { secureStorage } from '../platform/secureStorage';
+import { createMainStore, type MainStore } from '../store/MainStore';
+
+type DevUser = {
+  balance?: Partial<Record<'diamonds' | 'energy' | 'energyRestored' | 'wheelSpins', number>>;
+  level?: { current?: number; points?: [number, number] };
+  social?: { avatar?: string | null };
+};
+
+/** Calls one of the local back end's /dev controls. */
+export async function dev<T = any>(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  payload?: object,
+) {
+  return (await app.inject({ method, url: `/dev/${path}`, payload })).json() as T;
+}
+
+/** How many requests of a method reached an API path (without /v2). */
+export async function requestCount(app: FastifyInstance, method: string, path: string): Promise<number> {
+  return (await dev(app, 'GET', `requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
+}
+
+/** Lets the in-process server and the app's promises run, without moving a fake clock. */
+export async function settle(rounds = 30): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await new Promise((done) => setImmediate(done));
+  });
+}
+
+/**
+ * A store signed in as a seeded player, the player first changed through /dev/user, with the
+ * profile loaded as the app would have it after start-up.
+ */
+export async function signedInStore(
+  app: FastifyInstance,
+  email = 'player@example.com',
+  change: DevUser = {},
+): Promise<MainStore> {
+  if (Object.keys(change).length > 0) await dev(app, 'POST', 'user', { email, ...change });
+  const tokens = await dev(app, 'POST', 'session', { email });
+  await secureStorage.setItem('accToken', tokens.accessToken);
+  await secureStorage.setItem('refreshToken', tokens.refreshToken);
+  const store = createMainStore();
+  await store.reloadUser();
+  if (!store.profile) throw new Error(`the profile of ${email} did not load`);
+  // Journeys count the requests the screens send, not the ones that set the stage.
+  await dev(app, 'DELETE', 'requests');
+  return store;
+}
