@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const layouts = StyleSheet.create({
+  Button: {
+    width: '100%',
+    height: scale(50),
+    borderRadius: scale(13),
+    backgroundColor: '#00a3ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+  },
+  DefaultMargins: { marginTop: scale(17) },
+  Disabled: { opacity: 0.3 },
+  Label: {
+    color: '#ffffff',
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: scale(16),
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,199 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import type { SvgProps } from 'react-native-svg';
+
+import Locked from '../../../assets/icons/locked';
+import LoginSee from '../../../assets/icons/loginSee';
+import { scale } from '../../util/scale';
+import { layouts } from './layouts';
+
+/** A picture drawn as a component, sized by its caller. */
+export type Picture = ComponentType<SvgProps>;
+
+export type LoginFieldProps = {
+  title?: string;
+  icon?: Picture;
+  initialValue?: string;
+  onText: (text: string) => void;
+  password?: boolean;
+  wrong?: boolean;
+  invalidText?: string;
+  disabled?: boolean;
+  locked?: boolean;
+  keyboard?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  textArea?: boolean;
+  initialFocus?: boolean;
+  testID?: string;
+};
+
+const LABEL_MS = 200;
+const INVALID_FADE_MS = 100;
+
+/** The floating label: raised on focus, lowered on blur only when nothing was typed. */
+function FloatingLabel({
+  title,
+  raised,
+  biggerPadding,
+  testID,
+}: {
+  title?: string;
+  raised: boolean;
+  biggerPadding: boolean;
+  testID?: string;
+}) {
+  const progress = useSharedValue(raised ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(raised ? 1 : 0, { duration: LABEL_MS });
+  }, [raised, progress]);
+  const moveUp = scale(10);
+  const moveLeft = scale(37);
+  const labelStyle = useAnimatedStyle(() => {
+    const p = Math.min(1, Math.max(0, progress.value));
+    return {
+      transform: [
+        { translateY: -moveUp * p },
+        { scale: interpolate(p, [0, 1], [1, 0.75]) },
+        { translateX: -moveLeft * p },
+      ],
+    };
+  });
+  return (
+    <Animated.Text
+      testID={testID}
+      numberOfLines={1}
+      style={[layouts.EnterSmallButtonText({ biggerPadding }), { pointerEvents: 'none' }, labelStyle]}
+    >
+      {title}
+    </Animated.Text>
+  );
+}
+
+export type FieldBoxProps = Omit<LoginFieldProps, 'disabled'> & {
+  /** False for disabled, locked and confirmed fields. */
+  editable: boolean;
+};
+
+/**
+ * The box of a text field with everything inside it; `LoginField` and `EmailField` wrap it.
+ * It keeps its own text: `initialValue` is read once.
+ */
+export function FieldBox({
+  title,
+  icon: Icon,
+  initialValue,
+  onText,
+  password,
+  wrong,
+  invalidText,
+  editable,
+  locked,
+  keyboard,
+  autoCapitalize,
+  textArea,
+  initialFocus,
+  testID,
+}: FieldBoxProps) {
+  const [text, setText] = useState(initialValue ?? '');
+  const [raised, setRaised] = useState(() => (initialValue ?? '') !== '');
+  const [secretHidden, setSecretHidden] = useState(true);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (initialFocus) input.current?.focus();
+  }, [initialFocus]);
+
+  const changeText = (next: string) => {
+    setText(next);
+    onText(next);
+  };
+
+  const invalid = invalidText !== undefined && invalidText !== '';
+  const biggerPadding = !Icon;
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+
+  return (
+    <View
+      testID={part('box')}
+      style={layouts.Container({ wrong: wrong || invalid, locked, multiline: textArea })}
+    >
+      {invalid ? (
+        <Animated.View
+          testID={part('invalid-layer')}
+          entering={FadeIn.duration(INVALID_FADE_MS)}
+          exiting={FadeOut.duration(INVALID_FADE_MS)}
+          style={[layouts.InvalidContainer(), { pointerEvents: 'none' }]}
+        />
+      ) : null}
+      {Icon ? (
+        <Icon width={scale(24)} height={scale(38)} style={layouts.Icon({ multiline: textArea })} />
+      ) : null}
+      <View style={layouts.InputZone()}>
+        <TextInput
+          ref={input}
+          testID={testID}
+          value={text}
+          onChangeText={changeText}
+          onFocus={() => setRaised(true)}
+          onBlur={() => {
+            if (text === '') setRaised(false);
+          }}
+          editable={editable}
+          selectTextOnFocus={editable}
+          secureTextEntry={password ? secretHidden : false}
+          autoCapitalize={password ? 'none' : autoCapitalize}
+          keyboardType={keyboard}
+          autoComplete="off"
+          autoCorrect={false}
+          scrollEnabled={false}
+          multiline={textArea}
+          numberOfLines={textArea ? 3 : undefined}
+          style={layouts.Input({ biggerPadding, multiline: textArea })}
+        />
+        <FloatingLabel title={title} raised={raised} biggerPadding={biggerPadding} testID={part('label')} />
+      </View>
+      {password ? (
+        <Pressable
+          testID={part('eye')}
+          accessibilityRole="button"
+          onPress={() => setSecretHidden((hidden) => !hidden)}
+          style={layouts.PasswordContainer()}
+        >
+          <LoginSee width={scale(30)} height={scale(30)} style={layouts.PasswordIcon()} />
+        </Pressable>
+      ) : null}
+      {locked ? (
+        <Locked testID={part('lock')} width={scale(24)} height={scale(38)} style={layouts.LockedIcon()} />
+      ) : null}
+      {invalid ? (
+        <Text testID={part('invalid')} numberOfLines={1} adjustsFontSizeToFit style={layouts.InvalidText()}>
+          {invalidText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A text field in a rounded box with a floating label, an optional icon and a password eye. */
+export function LoginField({ disabled, locked, ...rest }: LoginFieldProps) {
+  return (
+    <View style={layouts.AcceptContainer()}>
+      <FieldBox {...rest} locked={locked} editable={!disabled && !locked} />
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+// The field sheet: every text field of the app draws its box with these elements, so that they
+// all look the same. Elements with props are functions of those props; the others take none.
+
+export const FIELD_HEIGHT = 50;
+export const FIELD_HEIGHT_MULTILINE = 100;
+
+export const fieldColors = {
+  border: '#e3e6ea',
+  wrong: '#ff7f32',
+  invalidLayer: '#fff5f5',
+  invalidText: '#f86a6a',
+  locked: '#f6f7f8',
+  label: '#9aa1ab',
+  text: '#343b47',
+  tint: '#e8f6ff',
+  phoneCode: '#00a3ff',
+};
+
+const sheet = StyleSheet.create({
+  AcceptContainer: {
+    width: '100%',
+    marginBottom: scale(13),
+    borderRadius: scale(13),
+    backgroundColor: fieldColors.tint,
+  },
+  Container: {
+    width: '100%',
+    height: scale(FIELD_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: fieldColors.border,
+    borderRadius: scale(13),
+  },
+  ContainerWrong: { borderColor: fieldColors.wrong },
+  ContainerLocked: { backgroundColor: fieldColors.locked },
+  ContainerMultiline: { height: scale(FIELD_HEIGHT_MULTILINE), alignItems: 'flex-start' },
+  InputZone: { flex: 1, alignSelf: 'stretch' },
+  Input: {
+    flex: 1,
+    marginTop: scale(12),
+    paddingVertical: 0,
+    paddingLeft: scale(8),
+    paddingRight: scale(8),
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(16),
+    lineHeight: scale(20),
+    color: fieldColors.text,
+  },
+  InputBiggerPadding: { paddingLeft: scale(13) },
+  InputMultiline: {
+    marginTop: 0,
+    paddingTop: scale(16),
+    paddingBottom: scale(16),
+    textAlignVertical: 'top',
+  },
+  EnterSmallButtonText: {
+    position: 'absolute',
+    top: 0,
+    left: scale(8),
+    width: scale(240),
+    height: scale(50),
+    lineHeight: scale(50),
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(16),
+    color: fieldColors.label,
+  },
+  EnterSmallButtonTextBiggerPadding: { left: scale(13) },
+  // Pictures are positioned like every view, so that the web build paints them over the red
+  // layer as the phones do (a browser paints positioned elements above plain ones).
+  Icon: { position: 'relative', width: scale(24), height: scale(38), marginLeft: scale(16) },
+  IconMultiline: { alignSelf: 'flex-start', marginTop: scale(6) },
+  LockedIcon: { position: 'relative', width: scale(24), height: scale(38), marginRight: scale(13) },
+  PasswordContainer: {
+    width: scale(30),
+    height: scale(30),
+    marginRight: scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  PasswordIcon: { width: scale(30), height: scale(30) },
+  InvalidContainer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: scale(13),
+    backgroundColor: fieldColors.invalidLayer,
+  },
+  InvalidText: {
+    position: 'absolute',
+    left: scale(20),
+    right: scale(20),
+    bottom: -scale(14),
+    height: scale(14),
+    lineHeight: scale(14),
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(11),
+    color: fieldColors.invalidText,
+  },
+  PhoneTouchable: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  PhoneTextContainer: {
+    flex: 1,
+    height: scale(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: fieldColors.border,
+  },
+  PhoneText: { fontFamily: 'Rubik-Regular', fontSize: scale(16), color: fieldColors.phoneCode },
+  PhoneArrow: { width: scale(13), height: scale(13), marginLeft: scale(4) },
+});
+
+type ContainerProps = { wrong?: boolean; locked?: boolean; multiline?: boolean };
+type InputProps = { biggerPadding?: boolean; multiline?: boolean };
+
+export const layouts = {
+  AcceptContainer: () => sheet.AcceptContainer,
+  Container: ({ wrong, locked, multiline }: ContainerProps = {}) => [
+    sheet.Container,
+    wrong && sheet.ContainerWrong,
+    locked && sheet.ContainerLocked,
+    multiline && sheet.ContainerMultiline,
+  ],
+  InputZone: () => sheet.InputZone,
+  Input: ({ biggerPadding, multiline }: InputProps = {}) => [
+    sheet.Input,
+    biggerPadding && sheet.InputBiggerPadding,
+    multiline && sheet.InputMultiline,
+  ],
+  EnterSmallButtonText: ({ biggerPadding }: { biggerPadding?: boolean } = {}) => [
+    sheet.EnterSmallButtonText,
+    biggerPadding && sheet.EnterSmallButtonTextBiggerPadding,
+  ],
+  Icon: ({ multiline }: { multiline?: boolean } = {}) => [sheet.Icon, multiline && sheet.IconMultiline],
+  LockedIcon: () => sheet.LockedIcon,
+  PasswordContainer: () => sheet.PasswordContainer,
+  PasswordIcon: () => sheet.PasswordIcon,
+  InvalidContainer: () => sheet.InvalidContainer,
+  InvalidText: () => sheet.InvalidText,
+  /** The calling-code button grows with the text it shows; the arrow needs room of its own. */
+  PhoneTouchable: ({ arrow, length }: { arrow: boolean; length: number }) => [
+    sheet.PhoneTouchable,
+    { width: scale((arrow ? 37 : 24) + 11 * length) },
+  ],
+  PhoneTextContainer: () => sheet.PhoneTextContainer,
+  PhoneText: () => sheet.PhoneText,
+  PhoneArrow: () => sheet.PhoneArrow,
+};

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const layouts = StyleSheet.create({
+  // Clipped to the screen, so that the arch's far sides never widen the page.
+  Container: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  Band: { height: scale(73) },
+  // A huge rounded box of which only the lower edge shows, as a shallow curve.
+  Arch: {
+    position: 'absolute',
+    left: -scale(900),
+    right: -scale(900),
+    bottom: 0,
+    height: scale(3000),
+    borderRadius: scale(9999),
+    borderWidth: scale(0.25),
+    borderColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: '#ffffff',
+  },
+  Title: {
+    position: 'absolute',
+    left: scale(40),
+    right: scale(40),
+    bottom: scale(31),
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(18),
+    color: '#343b47',
+  },
+  BackButton: {
+    position: 'absolute',
+    left: scale(8),
+    bottom: scale(24),
+    width: scale(40),
+    height: scale(40),
+  },
+});
+
+/** Screens under the header start their content this far down. */
+export const HEADER_CONTENT_OFFSET = scale(58);

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import { Alert } from 'react-native';
+
+import { secureStorage } from '../../platform/secureStorage';
+import { connectBackend } from '../../test-utils/backend';
+import { EmailField } from '../LoginField/EmailField';
+
+// The strip is driven here through the e-mail field, against the local back end.
+
+const USER = 'unconfirmed@example.com';
+let app: FastifyInstance;
+let alertSpy: jest.SpyInstance;
+
+const dev = async (method: 'GET' | 'POST', url: string, payload?: object) =>
+  (await app.inject({ method, url: `/dev/${url}`, payload })).json();
+const codesMailed = async () =>
+  ((await dev('GET', `outbox?to=${USER}&purpose=confirm-email`)) as { code: string }[]).map((r) => r.code);
+const requestsTo = async (path: string) =>
+  (await dev('GET', `requests?path=${path}&method=POST`)).count as number;
+
+/** Lets the in-process server and the app's promises run, without moving the fake clock. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await new Promise((done) => setImmediate(done));
+  });
+}
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const strip = (part: string) => screen.getByTestId(`email-confirmation-${part}`);
+const queryStrip = (part: string) => screen.queryByTestId(`email-confirmation-${part}`);
+const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
+/** Presses the button of every alert shown, so the next standard alert may show. */
+function closeAlerts() {
+  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
+  alertSpy.mockClear();
+}
+
+function renderField(props: Partial<Parameters<typeof EmailField>[0]> = {}) {
+  const onConfirmation = jest.fn();
+  const view = render(
+    <EmailField
+      initialValue={USER}
+      onText={jest.fn()}
+      needsConfirmation
+      onConfirmation={onConfirmation}
+      {...props}
+    />,
+  );
+  return { ...view, onConfirmation };
+}
+
+async function sendCode() {
+  fireEvent.press(strip('send'));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  app = connectBackend();
+  const tokens = await dev('POST', 'session', { email: USER });
+  await secureStorage.setItem('accToken', tokens.accessToken);
+  await secureStorage.setItem('refreshToken', tokens.refreshToken);
+  alertSpy = jest.spyOn(Alert, 'alert');
+});
+
+afterEach(async () => {
+  closeAlerts();
+  expect(await dev('GET', 'violations')).toEqual([]);
+  jest.useRealTimers();
+});
+
+describe('the confirmation strip of the e-mail field', () => {
+  it('sends a code, checks it on the fourth digit and locks the field once confirmed', async () => {
+    const { onConfirmation } = renderField();
+    expect(screen.getByText('Confirm Email\nand get bonus')).toBeTruthy();
+    fireEvent.press(strip('send'));
+    expect(strip('spinner')).toBeTruthy();
+    await settle();
+    expect(queryStrip('spinner')).toBeNull();
+    expect(strip('counter')).toHaveTextContent('60 sec');
+    const [code] = await codesMailed();
+
+    // Only digits go in, and the dash comes by itself.
+    fireEvent.changeText(strip('code'), `${code[0]}a ${code[1]}`);
+    expect(strip('code').props.value).toBe(`${code[0]}${code[1]}`);
+    fireEvent.changeText(strip('code'), `${code.slice(0, 2)}-${code[2]}`);
+    await settle();
+    expect(await requestsTo('/user/confirm/email')).toBe(0);
+    fireEvent.changeText(strip('code'), `${code.slice(0, 2)}-${code.slice(2)}`);
+    expect(strip('spinner')).toBeTruthy();
+    await settle();
+
+    expect(strip('done')).toHaveTextContent('Email confirmed!');
+    expect(onConfirmation).toHaveBeenCalledTimes(1);
+    expect(await requestsTo('/user/confirm/email')).toBe(1);
+    expect(screen.getByTestId('email').props.editable).toBe(false);
+    expect(screen.getByTestId('email-lock')).toBeTruthy();
+    expect((await dev('GET', `user?email=${USER}`)).profile.emailConfirmed).toBe(true);
+  });
+
+  it('sends a pasted code with a leading zero as a smaller integer', async () => {
+    await dev('POST', 'codes', { codes: ['0123'] });
+    renderField();
+    await sendCode();
+    fireEvent.changeText(strip('code'), '0123');
+    expect(strip('code').props.value).toBe('01-23');
+    await settle();
+    // The back end reads the code as an integer only; its schema would have refused text.
+    expect(strip('done')).toBeTruthy();
+  });
+
+  it('counts 60 seconds down before a new code may be asked for, then sends one', async () => {
+    renderField();
+    await tick(75_000);
+    await sendCode();
+    expect(strip('counter')).toHaveTextContent('60 sec');
+    await tick(1000);
+    expect(strip('counter')).toHaveTextContent('59 sec');
+    await tick(59_000);
+    expect(strip('counter')).toHaveTextContent('0 sec');
+    await tick(1000);
+    expect(queryStrip('counter')).toBeNull();
+
+    // A double tap lands twice on the same button before it goes.
+    const resend = strip('resend');
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    expect(strip('spinner')).toBeTruthy();
+    await settle();
+    expect(strip('counter')).toHaveTextContent('60 sec');
+    expect(await codesMailed()).toHaveLength(2);
+  });
+
+  it('a wrong code clears the box, returns to the offer with a title-only alert, and the arrow sends a new code', async () => {
+    renderField();
+    await sendCode();
+    const [code] = await codesMailed();
+    const wrong = code === '9999' ? '1111' : '9999';
+    fireEvent.changeText(strip('code'), wrong);
+    await settle();
+    expect(alertSpy).toHaveBeenCalledWith('Incorrect code', undefined, expect.anything(), expect.anything());
+    expect(queryStrip('code')).toBeNull();
+    await tick(10_000);
+    await sendCode();
+    expect(strip('code').props.value).toBe('');
+    expect(strip('counter')).toHaveTextContent('60 sec');
+  });
+
+  it('while a check runs, typing sends no second check and the resend does not start', async () => {
+    renderField();
+    await sendCode();
+    await tick(61_000);
+    const [code] = await codesMailed();
+    await dev('POST', 'slow', { path: '/user/confirm/email', ms: 5000 });
+    fireEvent.changeText(strip('code'), code);
+    fireEvent.changeText(strip('code'), code);
+    await settle();
+    fireEvent.changeText(strip('code'), code.slice(0, 3));
+    fireEvent.changeText(strip('code'), code);
+    fireEvent.press(strip('resend'));
+    await settle();
+    await tick(5000);
+    await settle();
+    expect(strip('done')).toBeTruthy();
+    expect(await requestsTo('/user/confirm/email')).toBe(1);
+    expect(await requestsTo('/user/confirm/email/send')).toBe(1);
+  });
+
+  it.each([
+    ['an answer without sent', () => dev('POST', 'empty', { path: '/user/confirm/email/send' })],
+    ['a server failure', () => dev('POST', 'fail', { path: '/user/confirm/email/send', status: 500 })],
+    ['a lost session', () => dev('POST', 'revoke-sessions', { email: USER })],
+  ])('a send that fails by %s shows the standard alert and returns to the offer', async (_name, arrange) => {
+    await arrange();
+    renderField();
+    await sendCode();
+    expect(alertTitles()).toEqual(['Error']);
+    expect(alertSpy.mock.calls[0][1]).toBe('Something went wrong, please try again later');
+    expect(strip('send')).toBeTruthy();
+    // The user stays signed in: the strip never ends the session.
+    expect(await secureStorage.getItem('refreshToken')).not.toBeNull();
+  });
+
+  it('a check that fails shows the standard alert and keeps the code for the next round', async () => {
+    renderField();
+    await sendCode();
+    const [code] = await codesMailed();
+    await dev('POST', 'fail', { path: '/user/confirm/email', status: 500 });
+    fireEvent.changeText(strip('code'), code);
+    await settle();
+    expect(alertTitles()).toEqual(['Error']);
+    expect(strip('send')).toBeTruthy();
+    await sendCode();
+    expect(strip('code').props.value).toBe(`${code.slice(0, 2)}-${code.slice(2)}`);
+  });
+
+  it('keeps its phase, code and running counter while closed', async () => {
+    const { rerender } = renderField();
+    await sendCode();
+    fireEvent.changeText(strip('code'), '12');
+    rerender(<EmailField initialValue={USER} onText={jest.fn()} needsConfirmation={false} />);
+    expect(screen.queryByTestId('email-confirmation-code')).toBeNull();
+    await tick(10_000);
+    rerender(<EmailField initialValue={USER} onText={jest.fn()} needsConfirmation />);
+    expect(strip('code').props.value).toBe('12');
+    expect(strip('counter')).toHaveTextContent('50 sec');
+  });
+});

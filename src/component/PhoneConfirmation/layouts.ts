@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const STRIP_HEIGHT = 72;
+
+export const layouts = StyleSheet.create({
+  Strip: { overflow: 'hidden' },
+  Phase: {
+    ...StyleSheet.absoluteFill,
+    height: scale(STRIP_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(13),
+  },
+  Pic: { width: scale(40), height: scale(40), marginRight: scale(10) },
+  FirstLine: {
+    flex: 1,
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(14),
+    lineHeight: scale(18),
+    color: '#343b47',
+  },
+  ArrowButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
+  CodeBox: {
+    flex: 1,
+    height: scale(40),
+    borderRadius: scale(10),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c9ced6',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: scale(10),
+    justifyContent: 'center',
+  },
+  CodeCaption: {
+    position: 'absolute',
+    top: scale(3),
+    left: scale(10),
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(10),
+    color: '#9aa1ab',
+  },
+  CodeInput: {
+    marginTop: scale(13),
+    height: scale(22),
+    paddingVertical: 0,
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(16),
+    color: '#343b47',
+  },
+  CounterLabel: {
+    minWidth: scale(60),
+    marginLeft: scale(10),
+    textAlign: 'right',
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(14),
+    color: '#9aa1ab',
+  },
+  ResendButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
+  DoneIcon: { width: scale(20), height: scale(20), marginRight: scale(10) },
+  FinalLine: { flex: 1, fontFamily: 'Rubik-Medium', fontSize: scale(14), color: '#343b47' },
+  Veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const layouts = StyleSheet.create({
+  Container: { flex: 1, backgroundColor: '#ffffff' },
+  KeyboardContainer: { flex: 1 },
+  Scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: scale(30) },
+  Column: { width: scale(300), alignItems: 'center' },
+  Logo: { width: scale(120), height: scale(120), marginBottom: scale(22) },
+  ForgotButton: { marginTop: scale(17), paddingVertical: scale(6) },
+  ForgotText: { fontFamily: 'Rubik-Regular', fontSize: scale(13), color: '#00a3ff' },
+});
