@@ -1,23 +1,32 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
+import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
+import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
+import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
+import { RegisterScreen } from '../screens/RegisterScreen/RegisterScreen';
+import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
+import { ThirdAuthScreen } from '../screens/ThirdAuthScreen/ThirdAuthScreen';
 import { BottomNavigator } from './BottomNavigator';
 import { SCREENS } from './routes';
 
 // Each stack route and the screen it shows; routes whose screens are not built yet show a placeholder.
 export const screenTable: Record<SCREENS, ComponentType<any>> = {
   [SCREENS.Home]: HomeScreen,
-  [SCREENS.Login]: placeholderScreen(SCREENS.Login),
-  [SCREENS.Register]: placeholderScreen(SCREENS.Register),
-  [SCREENS.RegisterCode]: placeholderScreen(SCREENS.RegisterCode),
-  [SCREENS.Nickname]: placeholderScreen(SCREENS.Nickname),
-  [SCREENS.Forgot]: placeholderScreen(SCREENS.Forgot),
+  [SCREENS.Login]: LoginScreen,
+  [SCREENS.Register]: RegisterScreen,
+  [SCREENS.RegisterCode]: RegisterCodeScreen,
+  [SCREENS.Nickname]: NicknameScreen,
+  [SCREENS.Forgot]: ForgotScreen,
   [SCREENS.BottomTabs]: BottomNavigator,
-  [SCREENS.Referral]: placeholderScreen(SCREENS.Referral),
+  [SCREENS.Referral]: ReferralScreen,
   [SCREENS.Contacts]: placeholderScreen(SCREENS.Contacts),
   [SCREENS.Documents]: placeholderScreen(SCREENS.Documents),
-  [SCREENS.ThirdAuth]: placeholderScreen(SCREENS.ThirdAuth),
+  [SCREENS.ThirdAuth]: ThirdAuthScreen,
   [SCREENS.Profile]: placeholderScreen(SCREENS.Profile),
   [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
@@ -30,9 +39,9 @@ export const screenTable: Record<SCREENS, ComponentType<any>> = {
   [SCREENS.LevelProgress]: placeholderScreen(SCREENS.LevelProgress),
   [SCREENS.MyTickets]: placeholderScreen(SCREENS.MyTickets),
   [SCREENS.SpentTicket]: placeholderScreen(SCREENS.SpentTicket),
-  [SCREENS.Question]: placeholderScreen(SCREENS.Question),
+  [SCREENS.Question]: QuestionModal,
   [SCREENS.NoCountry]: placeholderScreen(SCREENS.NoCountry),
-  [SCREENS.Stories]: placeholderScreen(SCREENS.Stories),
+  [SCREENS.Stories]: StoriesModal,
   [SCREENS.ChangePass]: placeholderScreen(SCREENS.ChangePass),
   [SCREENS.CountryPick]: placeholderScreen(SCREENS.CountryPick),
   [SCREENS.LotteryHistory]: placeholderScreen(SCREENS.LotteryHistory),

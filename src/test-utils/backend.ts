@@ -18,9 +18,12 @@ async function multipartOf(data: unknown): Promise<{ body: string; boundary: str
   let parts: FormPart[];
   if (Array.isArray(native)) {
     parts = native;
-  } else if (typeof FormData !== 'undefined' && data instanceof FormData) {
+  } else if (
+    typeof (data as FormData | undefined)?.entries === 'function' &&
+    typeof (data as FormData).append === 'function'
+  ) {
     parts = [];
-    for (const [name, value] of data.entries()) {
+    for (const [name, value] of (data as FormData).entries()) {
       if (typeof value === 'string') {
         parts.push({ string: value, headers: { 'content-disposition': `form-data; name="${name}"` } });
       } else {

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { type Backend, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+
+const NEW_EMAIL = 'newcomer@example.com';
+const WRONG_RED = 'rgb(248, 106, 106)';
+
+type Part = { name: string; kind: string; value?: string; filename?: string; contentType?: string };
+
+async function latestCode(backend: Backend, to: string, purpose: string): Promise<string> {
+  const mails = await backend.get<{ code: string }[]>(
+    `outbox?to=${encodeURIComponent(to)}&purpose=${purpose}`,
+  );
+  expect(mails.length).toBeGreaterThan(0);
+  return mails[mails.length - 1].code;
+}
+
+/** From the welcome screen to the code step of a new address. */
+async function startRegistration(page: Page, email = NEW_EMAIL) {
+  await skipStories(page);
+  await page.goto('/');
+  await page.getByTestId('home-register').click();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('secret1');
+  await page.getByTestId('register-next').click();
+  await expect(page.getByText(email)).toBeVisible();
+}
+
+/** Opens the app on the nickname step of a signed-in account without a nickname. */
+async function openNicknameStep(page: Page, backend: Backend) {
+  const tokens = (await backend.control('session', { email: 'nonick@example.com' })) as {
+    accessToken: string;
+    refreshToken: string;
+  };
+  await storeSession(page, tokens);
+  await skipStories(page);
+  await page.goto('/');
+  await expect(page.getByTestId('nickname')).toBeVisible();
+}
+
+test.describe('registration', () => {
+  test('a new address registers, picks an emoji and a nickname, skips the invite code and lands on Games', async ({
+    page,
+    backend,
+  }) => {
+    await startRegistration(page);
+    await page.getByTestId('register-code').fill(await latestCode(backend, NEW_EMAIL, 'signup'));
+    await page.getByTestId('register-code-next').click();
+
+    await expect(page.getByTestId('nickname')).toBeVisible();
+    // The eighth emoji, the robot, stands at index 9 of the carousel.
+    await page.getByTestId('avatar-item-9').click();
+    await page.getByTestId('nickname').fill('new_robot');
+    await page.getByTestId('nickname-next').click();
+
+    await expect(page.getByTestId('referral-nickname')).toHaveText('new_robot');
+    await page.getByTestId('referral-skip').click();
+    await expect(page.getByTestId('tab-header')).toBeVisible();
+    await expect(page.getByTestId('tab-header').getByTestId('avatar-emoji')).toBeVisible();
+
+    const account = await backend.get<{ profile: { social: { nickname: string; avatar: string } } }>(
+      `user?email=${NEW_EMAIL}`,
+    );
+    expect(account.profile.social).toMatchObject({ nickname: 'new_robot', avatar: 'robot.png' });
+  });
+
+  test('a wrong code turns the cells red, and the next digit turns them back', async ({ page, backend }) => {
+    await startRegistration(page);
+    const code = await latestCode(backend, NEW_EMAIL, 'signup');
+    const wrong = code === '1111' ? '2222' : '1111';
+    await page.getByTestId('register-code').fill(wrong);
+    await page.getByTestId('register-code-next').click();
+    const firstCell = page.getByTestId('register-code-cell-0');
+    await expect(firstCell).toHaveCSS('border-top-color', WRONG_RED);
+    await expect(page.getByTestId('register-code')).toHaveValue('');
+    await page.getByTestId('register-code').pressSequentially('1');
+    await expect(firstCell).not.toHaveCSS('border-top-color', WRONG_RED);
+  });
+
+  test('a taken nickname shows its text', async ({ page, backend }) => {
+    await openNicknameStep(page, backend);
+    await page.getByTestId('nickname').fill('best_friend');
+    await page.getByTestId('nickname-next').click();
+    await expect(page.getByText('Name is taken')).toBeVisible();
+    expect(await backend.get<unknown[]>('patches')).toEqual([]);
+  });
+
+  test('a photo chosen from a file reaches the back end as a file part', async ({ page, backend }) => {
+    await openNicknameStep(page, backend);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('avatar-item-0').click();
+    // A 1 x 1 PNG.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('avatar-item-14')).toBeVisible();
+    await page.getByTestId('nickname').fill('shutterbug');
+    await page.getByTestId('nickname-next').click();
+    await expect(page.getByTestId('referral-nickname')).toHaveText('shutterbug');
+
+    const [patch] = await backend.get<{ parts: Part[] }[]>('patches');
+    expect(patch.parts).toEqual([
+      { name: 'nickname', kind: 'field', value: 'shutterbug' },
+      expect.objectContaining({ name: 'avatar', kind: 'file', filename: 'avatar', contentType: 'image/png' }),
+    ]);
+  });
+});
+
+test.describe('password recovery', () => {
+  test('the mailed code sets a new password, and the player signs in with it', async ({ page, backend }) => {
+    await skipStories(page);
+    await page.goto('/');
+    await page.getByTestId('home-login').click();
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-email').fill(PLAYER.email);
+    await page.getByTestId('forgot-send').click();
+
+    const codeInput = page.getByTestId('mail-counter-code');
+    await codeInput.waitFor();
+    // Typed key by key, as a player would.
+    await codeInput.pressSequentially(await latestCode(backend, PLAYER.email, 'recovery'), { delay: 50 });
+    await page.getByTestId('forgot-new-password').fill('brand-new1');
+    await page.getByTestId('forgot-repeat-password').fill('brand-new1');
+    await page.getByTestId('forgot-change').click();
+
+    await page.getByTestId('login-email').fill(PLAYER.email);
+    await page.getByTestId('login-password').fill('brand-new1');
+    await page.getByTestId('login-enter').click();
+    await expect(page.getByTestId('tab-header')).toBeVisible();
+  });
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AVATAR_UNCHANGED } from '../../api/profilePatchForm';
+import * as picker from '../../platform/imagePicker';
+import { AvatarPicker } from './AvatarPicker';
+import { ITEM_SIZE } from './layouts';
+
+jest.mock('../../platform/imagePicker', () => ({
+  getMediaLibraryPermission: jest.fn(),
+  requestMediaLibraryPermission: jest.fn(),
+  pickSquarePicture: jest.fn(),
+  pictureFilePart: jest.fn(),
+}));
+
+const mocked = picker as jest.Mocked<typeof picker>;
+const PHOTO = 'file:///pictures/me.jpeg';
+const STORED_PHOTO = 'https://cdn.example.com/avatars/17.jpg';
+
+function openPicker(initialImage?: string | null) {
+  const onChoice = jest.fn();
+  const onImage = jest.fn();
+  render(<AvatarPicker onChoice={onChoice} onImage={onImage} initialImage={initialImage} />);
+  return { onChoice, onImage };
+}
+
+async function snapTo(index: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('avatar-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * ITEM_SIZE, y: 0 } },
+    });
+  });
+}
+
+const itemCount = () => screen.queryAllByTestId(/^avatar-item-/).length;
+
+function grant(granted: boolean, canAskAgain: boolean, afterAsking?: boolean) {
+  mocked.getMediaLibraryPermission.mockResolvedValue({ granted, canAskAgain });
+  mocked.requestMediaLibraryPermission.mockResolvedValue({
+    granted: afterAsking ?? false,
+    canAskAgain: true,
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AvatarPicker start', () => {
+  it.each([
+    ['nothing', undefined, null, 14],
+    ['an emoji', 'robot.png', 'robot.png', 14],
+    ['a stored photo', STORED_PHOTO, 'photo', 15],
+  ])('on %s reports its choice at once', (_name, initialImage, reported, items) => {
+    const { onChoice, onImage } = openPicker(initialImage);
+    expect(onChoice.mock.calls).toEqual([[reported]]);
+    expect(onImage).not.toHaveBeenCalled();
+    expect(itemCount()).toBe(items);
+  });
+
+  it('reports the item a snap lands on', async () => {
+    const { onChoice } = openPicker();
+    await snapTo(9);
+    await snapTo(1);
+    expect(onChoice.mock.calls).toEqual([[null], ['robot.png'], [null]]);
+  });
+});
+
+describe('AvatarPicker photo pick', () => {
+  it('puts a picked photo at index 1 and reports it', async () => {
+    grant(true, true);
+    mocked.pickSquarePicture.mockResolvedValue(PHOTO);
+    const { onChoice, onImage } = openPicker();
+    await snapTo(0);
+    expect(mocked.pickSquarePicture).toHaveBeenCalledTimes(1);
+    expect(onChoice.mock.calls).toEqual([[null], [AVATAR_UNCHANGED], ['photo']]);
+    expect(onImage.mock.calls).toEqual([[PHOTO]]);
+    expect(itemCount()).toBe(15);
+    // The incognito picture moved to index 2.
+    await snapTo(2);
+    expect(onChoice).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['the pick is cancelled', () => (grant(true, true), mocked.pickSquarePicture.mockResolvedValue(null))],
+    ['the permission is refused now', () => grant(false, true, false)],
+    ['the permission is refused for good', () => grant(false, false)],
+  ])('reports "unchanged", never incognito, when %s', async (_name, arrange) => {
+    arrange();
+    const { onChoice, onImage } = openPicker('robot.png');
+    await snapTo(0);
+    expect(onChoice.mock.calls.slice(1).every(([choice]) => choice === AVATAR_UNCHANGED)).toBe(true);
+    expect(onImage.mock.calls.every(([address]) => address === undefined)).toBe(true);
+    expect(itemCount()).toBe(14);
+  });
+
+  it('keeps a picked photo when a later pick is cancelled', async () => {
+    grant(true, true);
+    mocked.pickSquarePicture.mockResolvedValueOnce(PHOTO).mockResolvedValueOnce(null);
+    const { onChoice, onImage } = openPicker();
+    await snapTo(0);
+    await snapTo(5);
+    await snapTo(0);
+    expect(onImage.mock.calls).toEqual([[PHOTO], [PHOTO]]);
+    expect(onChoice).toHaveBeenLastCalledWith('photo');
+    expect(itemCount()).toBe(15);
+  });
+
+  it('keeps a stored photo unchanged when a pick is cancelled', async () => {
+    grant(true, true);
+    mocked.pickSquarePicture.mockResolvedValue(null);
+    const { onChoice, onImage } = openPicker(STORED_PHOTO);
+    await snapTo(0);
+    expect(onChoice).toHaveBeenLastCalledWith('photo');
+    // No address: the form sends no avatar and the stored photo stays.
+    expect(onImage.mock.calls).toEqual([[undefined]]);
+    expect(itemCount()).toBe(15);
+  });
+
+  it('asks for the permission once and opens the chooser when granted', async () => {
+    grant(false, true, true);
+    mocked.pickSquarePicture.mockResolvedValue(PHOTO);
+    const { onChoice } = openPicker();
+    await snapTo(0);
+    expect(mocked.requestMediaLibraryPermission).toHaveBeenCalledTimes(1);
+    expect(onChoice).toHaveBeenLastCalledWith('photo');
+  });
+});

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import ConfEmail from '../../../assets/icons/confEmail';
+import ConfEmailArrow from '../../../assets/icons/confEmailArrow';
+import LoginEmail from '../../../assets/icons/loginEmail';
+import Locked from '../../../assets/icons/locked';
+import { MaskedInput } from '../../platform/maskedInput';
+import { translated } from '../../translations';
+import { scale } from '../../util/scale';
+import { layouts as field } from '../LoginField/layouts';
+import { layouts } from './layouts';
+
+type Props = {
+  email: string;
+  code: string;
+  setCode: (masked: string) => void;
+  /** Called with the four digits, before `setCode`, whenever a change leaves exactly four. */
+  onInput: (digits: string) => void;
+  onResend: () => Promise<unknown>;
+  loading?: boolean;
+  wrong?: boolean;
+};
+
+const RESEND_SECONDS = 60;
+const CODE_DIGITS = 4;
+const ROW_FADE_MS = 100;
+
+export const mailCounterLabel = (seconds: number) => `${seconds} ${translated.t('confirmEmailCounterSec')}`;
+
+/** The locked e-mail with the code input, its counter and the resend row. */
+export function MailCounterConfirmation({ email, code, setCode, onInput, onResend, loading, wrong }: Props) {
+  const [counter, setCounterState] = useState(RESEND_SECONDS);
+  const [resendAvailable, setResendAvailable] = useState(false);
+  const counterRef = useRef(RESEND_SECONDS);
+  const resending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    const tick = setInterval(() => {
+      if (counterRef.current > 0) {
+        counterRef.current -= 1;
+        setCounterState(counterRef.current);
+      } else {
+        setResendAvailable(true);
+      }
+    }, 1000);
+    return () => {
+      mounted.current = false;
+      clearInterval(tick);
+    };
+  }, []);
+
+  const changeCode = (masked: string, raw: string) => {
+    if (raw.length === CODE_DIGITS) onInput(raw);
+    setCode(masked);
+  };
+
+  const resend = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      await onResend();
+    } catch {
+      // The owner reports its own failures; the row comes back either way.
+    } finally {
+      resending.current = false;
+    }
+    if (!mounted.current) return;
+    counterRef.current = RESEND_SECONDS;
+    setCounterState(RESEND_SECONDS);
+    setResendAvailable(false);
+  };
+
+  return (
+    <View style={layouts.Container} testID="mail-counter">
+      <View style={field.Container({ locked: true })}>
+        <LoginEmail width={scale(24)} height={scale(38)} style={field.Icon()} />
+        <View style={field.InputZone()}>
+          <Text style={layouts.EmailLabel}>{translated.t('emailField')}</Text>
+          <Text testID="mail-counter-email" numberOfLines={1} style={layouts.EmailText}>
+            {email}
+          </Text>
+        </View>
+        <Locked width={scale(24)} height={scale(38)} style={field.LockedIcon()} />
+      </View>
+      <View style={layouts.Row}>
+        <ConfEmail width={scale(40)} height={scale(40)} style={layouts.Pic} />
+        <Animated.View
+          key={resendAvailable ? 'resend' : 'code'}
+          entering={FadeIn.duration(ROW_FADE_MS)}
+          exiting={FadeOut.duration(ROW_FADE_MS)}
+          style={layouts.Phase}
+        >
+          {resendAvailable ? (
+            <>
+              <Text style={layouts.ResendText}>{translated.t('confirmEmailSendAgain')}</Text>
+              <Pressable
+                testID="mail-counter-resend"
+                accessibilityRole="button"
+                onPress={() => void resend()}
+                style={layouts.ArrowButton}
+              >
+                <ConfEmailArrow width={scale(30)} height={scale(30)} />
+              </Pressable>
+            </>
+          ) : (
+            <>
+              <View testID="mail-counter-box" style={[layouts.CodeBox, wrong && layouts.CodeBoxWrong]}>
+                <Text style={layouts.CodeCaption}>{translated.t('confirmEmailCode')}</Text>
+                <MaskedInput
+                  testID="mail-counter-code"
+                  mask="99-99"
+                  placeholder="00-00"
+                  keyboardType="number-pad"
+                  value={code}
+                  onChangeText={changeCode}
+                  style={layouts.CodeInput}
+                />
+              </View>
+              <View style={layouts.CounterZone}>
+                <Text testID="mail-counter-label" style={layouts.CounterLabel}>
+                  {mailCounterLabel(counter)}
+                </Text>
+              </View>
+            </>
+          )}
+          {loading ? (
+            <View testID="mail-counter-veil" style={layouts.Veil}>
+              <ActivityIndicator size="large" color="#00a3ff" />
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}

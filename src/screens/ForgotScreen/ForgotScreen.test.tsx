@@ -1,0 +1,155 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import { Alert, Text } from 'react-native';
+
+import { SCREENS } from '../../navigation/routes';
+import { createMainStore } from '../../store/MainStore';
+import { StoreProvider } from '../../store/StoreProvider';
+import { connectBackend } from '../../test-utils/backend';
+import { ForgotScreen } from './ForgotScreen';
+
+const Stack = createNativeStackNavigator();
+const LoginShown = () => <Text>route Login</Text>;
+const EMAIL = 'player@example.com';
+
+let app: FastifyInstance;
+let alertSpy: jest.SpyInstance;
+
+const control = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
+const requests = async (path: string) =>
+  (await app.inject({ url: `/dev/requests?path=${path}&method=POST` })).json().count as number;
+const outboxCode = async () =>
+  (await app.inject({ url: `/dev/outbox?to=${EMAIL}&purpose=recovery` })).json().at(-1).code as string;
+const masked = (digits: string) => (digits.length > 2 ? `${digits.slice(0, 2)}-${digits.slice(2)}` : digits);
+
+function openForgot() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <StoreProvider store={createMainStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={SCREENS.Login} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SCREENS.Login} component={LoginShown} />
+          <Stack.Screen name={SCREENS.Forgot} component={ForgotScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  act(() => ref.navigate(SCREENS.Forgot));
+  return ref;
+}
+
+async function toCodeStep(email = EMAIL) {
+  openForgot();
+  fireEvent.changeText(screen.getByTestId('forgot-email'), email);
+  fireEvent.press(screen.getByTestId('forgot-send'));
+  await screen.findByTestId('mail-counter-code');
+}
+const typeCode = (digits: string) =>
+  fireEvent.changeText(screen.getByTestId('mail-counter-code'), masked(digits));
+const boxOrange = () =>
+  ([] as unknown[])
+    .concat(screen.getByTestId('mail-counter-box').props.style)
+    .flat()
+    .some((s) => (s as { borderColor?: string } | null)?.borderColor === '#ff7f32');
+
+beforeEach(() => {
+  app = connectBackend();
+  alertSpy = jest.spyOn(Alert, 'alert');
+});
+
+afterEach(async () => {
+  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
+  expect((await app.inject({ url: '/dev/violations' })).json()).toEqual([]);
+});
+
+describe('ForgotScreen', () => {
+  it('sets a new password with the mailed code, leading zero and all, and returns to the sign-in screen', async () => {
+    await control('/dev/codes', { codes: ['0427'] });
+    await toCodeStep();
+    expect(screen.getByTestId('mail-counter-email').props.children).toBe(EMAIL);
+    typeCode(await outboxCode());
+    fireEvent.changeText(await screen.findByTestId('forgot-new-password'), 'fresh-secret');
+    fireEvent.changeText(screen.getByTestId('forgot-repeat-password'), 'fresh-secret');
+    fireEvent.press(screen.getByTestId('forgot-change'));
+    expect(await screen.findByText('route Login')).toBeTruthy();
+    const login = await app.inject({
+      method: 'POST',
+      url: '/v2/auth/login',
+      payload: { email: EMAIL, password: 'fresh-secret', deviceId: 'test-device' },
+    });
+    expect(login.statusCode).toBe(200);
+  });
+
+  it('marks a malformed address and sends nothing', async () => {
+    openForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'player@');
+    fireEvent.press(screen.getByTestId('forgot-send'));
+    expect(await requests('/auth/password/recovery/sendcode')).toBe(0);
+    expect(screen.getByTestId('forgot-email')).toBeTruthy();
+  });
+
+  it('says the code could not be sent to an unknown address', async () => {
+    openForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'nobody@example.com');
+    fireEvent.press(screen.getByTestId('forgot-send'));
+    expect(await screen.findByText('Failed to send code')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('marks and empties a refused code, and verifies again when the fourth digit is typed again', async () => {
+    await control('/dev/codes', { codes: ['1111'] });
+    await toCodeStep();
+    typeCode('2222');
+    await waitFor(() => expect(boxOrange()).toBe(true));
+    expect(screen.getByTestId('mail-counter-code').props.value).toBe('');
+    typeCode('1111');
+    expect(await screen.findByTestId('forgot-new-password')).toBeTruthy();
+    expect(await requests('/auth/password/recovery/verifycode')).toBe(2);
+  });
+
+  it('drops a verification answer that arrives after newer input', async () => {
+    await control('/dev/codes', { codes: ['1111'] });
+    await toCodeStep();
+    await control('/dev/slow', { path: '/auth/password/recovery/verifycode', ms: 150 });
+    typeCode('1111');
+    typeCode('111');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByTestId('forgot-new-password')).toBeNull();
+    expect(screen.getByTestId('mail-counter-code')).toBeTruthy();
+    expect(screen.queryByTestId('mail-counter-veil')).toBeNull();
+  });
+
+  it('goes back from the new password to the same code without a new one, and to the kept address', async () => {
+    await control('/dev/codes', { codes: ['1111'] });
+    await toCodeStep();
+    typeCode('1111');
+    await screen.findByTestId('forgot-new-password');
+    fireEvent.press(screen.getByTestId('login-header-back'));
+    expect((await screen.findByTestId('mail-counter-code')).props.value).toBe('11-11');
+    expect(screen.getByTestId('mail-counter-label').props.children).toBe('60 sec');
+    fireEvent.press(screen.getByTestId('login-header-back'));
+    expect((await screen.findByTestId('forgot-email')).props.value).toBe(EMAIL);
+    expect(await requests('/auth/password/recovery/sendcode')).toBe(1);
+  });
+
+  it('marks both fields when the new passwords differ and sends nothing', async () => {
+    await control('/dev/codes', { codes: ['1111'] });
+    await toCodeStep();
+    typeCode('1111');
+    fireEvent.changeText(await screen.findByTestId('forgot-new-password'), 'one-secret');
+    fireEvent.changeText(screen.getByTestId('forgot-repeat-password'), 'other-secret');
+    fireEvent.press(screen.getByTestId('forgot-change'));
+    expect(await requests('/auth/password/recovery/setpassword')).toBe(0);
+  });
+
+  it('returns to the e-mail step with a note and the standard alert when verification fails otherwise', async () => {
+    await toCodeStep();
+    await control('/dev/fail', { path: '/auth/password/recovery/verifycode' });
+    typeCode('1234');
+    expect(await screen.findByText('something went wrong')).toBeTruthy();
+    expect(alerts()).toEqual(['Something went wrong, please try again later']);
+  });
+});

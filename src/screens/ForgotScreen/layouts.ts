@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const layouts = StyleSheet.create({
+  Container: { flex: 1, backgroundColor: '#ffffff' },
+  Scroll: { flex: 1 },
+  ScrollContent: { flexGrow: 1, alignItems: 'center', paddingBottom: scale(30) },
+  Column: { width: scale(300), alignItems: 'stretch' },
+  Picture: { alignSelf: 'center', width: scale(80), height: scale(80), marginBottom: scale(20) },
+  Explanation: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: scale(14),
+    lineHeight: scale(19),
+    color: '#343b47',
+    textAlign: 'center',
+    marginBottom: scale(20),
+  },
+});

@@ -1,0 +1,232 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import { Alert, Text } from 'react-native';
+
+import { ITEM_SIZE } from '../../component/AvatarPicker/layouts';
+import { SCREENS } from '../../navigation/routes';
+import * as picker from '../../platform/imagePicker';
+import { createMainStore, type MainStore } from '../../store/MainStore';
+import { StoreProvider } from '../../store/StoreProvider';
+import { connectBackend } from '../../test-utils/backend';
+import { ReferralScreen } from '../ReferralScreen/ReferralScreen';
+import { NicknameScreen } from './NicknameScreen';
+
+jest.mock('../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../platform/imagePicker'),
+  getMediaLibraryPermission: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestMediaLibraryPermission: jest.fn(),
+  pickSquarePicture: jest.fn(),
+  // The picture as the browser build hands it over; Jest's FormData is the standard one.
+  pictureFilePart: jest.fn(
+    async (_address: string, _name: string, type: string) => new Blob(['picture'], { type }),
+  ),
+}));
+
+const Stack = createNativeStackNavigator();
+function shown(name: string) {
+  function Shown() {
+    return <Text>{`route ${name}`}</Text>;
+  }
+  return Shown;
+}
+const HomeShown = shown(SCREENS.Home);
+const TabsShown = shown(SCREENS.BottomTabs);
+const EMAIL = 'nonick@example.com';
+
+let app: FastifyInstance;
+let store: MainStore;
+let alertSpy: jest.SpyInstance;
+
+type Part = { name: string; kind: string; value?: string; filename?: string; contentType?: string };
+const patches = async () => (await app.inject({ url: '/dev/patches' })).json() as { parts: Part[] }[];
+const control = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
+
+async function signIn(email = EMAIL) {
+  const tokens = (await control('/dev/session', { email })).json();
+  const { profile } = (await app.inject({ url: `/dev/user?email=${email}` })).json();
+  act(() => store.handleLoginResults({ data: { tokens, profile } }));
+}
+
+async function openStep(route: SCREENS.Nickname | SCREENS.Referral = SCREENS.Nickname) {
+  await signIn();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SCREENS.Home} component={HomeShown} />
+          <Stack.Screen name={SCREENS.Nickname} component={NicknameScreen} />
+          <Stack.Screen name={SCREENS.Referral} component={ReferralScreen} />
+          <Stack.Screen name={SCREENS.BottomTabs} component={TabsShown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return ref;
+}
+
+function submit(nickname: string) {
+  fireEvent.changeText(screen.getByTestId('nickname'), nickname);
+  fireEvent.press(screen.getByTestId('nickname-next'));
+}
+async function snapTo(index: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('avatar-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * ITEM_SIZE, y: 0 } },
+    });
+  });
+}
+const fieldsOf = (parts: Part[]) =>
+  parts.map((p) => (p.kind === 'file' ? [p.name, p.filename, p.contentType] : [p.name, p.value]));
+
+beforeEach(() => {
+  app = connectBackend();
+  store = createMainStore();
+  alertSpy = jest.spyOn(Alert, 'alert');
+});
+
+afterEach(async () => {
+  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
+  expect((await app.inject({ url: '/dev/violations' })).json()).toEqual([]);
+});
+
+describe('NicknameScreen', () => {
+  it.each([
+    ['', 'Name is empty'],
+    ['ab c', 'Please remove spaces'],
+    ['abc', 'This field is too short'],
+    ['ab-cd', 'Unsupported characters'],
+  ])('refuses %j on the device with its text', async (nickname, text) => {
+    await openStep();
+    submit(nickname);
+    expect(screen.getByText(text)).toBeTruthy();
+    const checks = (await app.inject({ url: '/dev/requests?path=/user/checknickname' })).json();
+    expect(checks.count).toBe(0);
+  });
+
+  it('says a taken name is taken and lets the player try again', async () => {
+    await openStep();
+    submit('best_friend');
+    expect(await screen.findByText('Name is taken')).toBeTruthy();
+    expect(screen.queryByTestId('nickname-next-spinner')).toBeNull();
+    expect(await patches()).toEqual([]);
+  });
+
+  it('saves the nickname with the incognito avatar when none was touched, then opens the invite step alone', async () => {
+    const ref = await openStep();
+    submit('a.b_c');
+    expect(await screen.findByTestId('referral-code')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([SCREENS.Referral]);
+    expect(fieldsOf((await patches())[0].parts)).toEqual([
+      ['nickname', 'a.b_c'],
+      ['avatar', 'null'],
+    ]);
+    expect(screen.getByTestId('referral-nickname').props.children).toBe('a.b_c');
+  });
+
+  it('sends a chosen emoji by its file name', async () => {
+    await openStep();
+    await snapTo(9);
+    submit('robot_fan');
+    await screen.findByTestId('referral-code');
+    expect(fieldsOf((await patches())[0].parts)).toEqual([
+      ['nickname', 'robot_fan'],
+      ['avatar', 'robot.png'],
+    ]);
+    expect(store.profile?.social.avatar).toBe('robot.png');
+  });
+
+  it('sends a picked photo as a file part named "avatar"', async () => {
+    jest.mocked(picker.pickSquarePicture).mockResolvedValue('file:///data/cache/crop.jpeg');
+    await openStep();
+    await snapTo(0);
+    submit('shutterbug');
+    await screen.findByTestId('referral-code');
+    expect(fieldsOf((await patches())[0].parts)).toEqual([
+      ['nickname', 'shutterbug'],
+      ['avatar', 'avatar', 'image/jpeg'],
+    ]);
+    expect(store.avatarKey).toBe(1);
+  });
+
+  it('sends no avatar when the pick was cancelled', async () => {
+    jest.mocked(picker.pickSquarePicture).mockResolvedValue(null);
+    await openStep();
+    await snapTo(0);
+    submit('no_picture');
+    await screen.findByTestId('referral-code');
+    expect(fieldsOf((await patches())[0].parts)).toEqual([['nickname', 'no_picture']]);
+  });
+
+  it('counts a save answered without a body as saved', async () => {
+    await openStep();
+    await control('/dev/empty', { method: 'PATCH', path: '/user' });
+    submit('quiet_one');
+    expect(await screen.findByTestId('referral-code')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('shows the standard alert when the save fails and keeps the typed name', async () => {
+    await openStep();
+    await control('/dev/fail', { method: 'PATCH', path: '/user' });
+    submit('unlucky');
+    await waitFor(() => expect(alerts()).toEqual(['Something went wrong, please try again later']));
+    expect(screen.getByTestId('nickname').props.value).toBe('unlucky');
+    expect(screen.queryByTestId('nickname-next-spinner')).toBeNull();
+  });
+
+  it('logs out to the welcome screen when the session is gone', async () => {
+    await openStep();
+    await control('/dev/revoke-sessions', { email: EMAIL });
+    submit('late_comer');
+    expect(await screen.findByText('route Home')).toBeTruthy();
+    expect(store.registered).toBe(false);
+  });
+});
+
+describe('ReferralScreen', () => {
+  const enter = (code: string) => {
+    fireEvent.changeText(screen.getByTestId('referral-code'), code);
+    fireEvent.press(screen.getByTestId('referral-next'));
+  };
+  const wrongMarked = () =>
+    ([] as unknown[])
+      .concat(screen.getByTestId('referral-code-box').props.style)
+      .flat()
+      .some((s) => (s as { borderColor?: string } | null)?.borderColor === '#ff7f32');
+
+  it('marks an empty code and clears the mark on typing', async () => {
+    await openStep(SCREENS.Referral);
+    fireEvent.press(screen.getByTestId('referral-next'));
+    expect(wrongMarked()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('referral-code'), 'F');
+    expect(wrongMarked()).toBe(false);
+  });
+
+  it("credits a friend's code and opens the tabs", async () => {
+    const ref = await openStep(SCREENS.Referral);
+    enter('FRIEND50');
+    expect(await screen.findByText('route BottomTabs')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([SCREENS.BottomTabs]);
+  });
+
+  it('shows the standard alert for a refused code, keeps it, and Skip still works', async () => {
+    await openStep(SCREENS.Referral);
+    enter('NOSUCHCODE');
+    await waitFor(() => expect(alerts()).toEqual(['Something went wrong, please try again later']));
+    expect(screen.getByTestId('referral-code').props.value).toBe('NOSUCHCODE');
+    fireEvent.press(screen.getByTestId('referral-skip'));
+    expect(await screen.findByText('route BottomTabs')).toBeTruthy();
+  });
+
+  it('counts an answer without a body as done', async () => {
+    await openStep(SCREENS.Referral);
+    await control('/dev/empty', { path: '/promotion/invitecode/activate' });
+    enter('FRIEND50');
+    expect(await screen.findByText('route BottomTabs')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,192 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { axiosAnonymous, toTransportError } from '../../api/client';
+import { showStandardAlert } from '../../api/standardFailure';
+import { LoginButton } from '../../component/LoginButton/LoginButton';
+import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
+import { navigate } from '../../navigation/navigate';
+import { SCREENS } from '../../navigation/routes';
+import type { StackNavigation } from '../../navigation/types';
+import { PinCodeInput } from '../../platform/pinCodeInput';
+import { useStore } from '../../store/StoreProvider';
+import { translated } from '../../translations';
+import { scale } from '../../util/scale';
+import { presignup } from '../RegisterScreen/RegisterScreen';
+import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
+import { layouts } from './layouts';
+
+type Params = { RegisterCode: { email: string; password: string } };
+
+// The server mails sign-up codes of four digits.
+export const SIGNUP_CODE_LENGTH = 4;
+const RESEND_SECONDS = 60;
+const TICK_MS = 1000;
+const CODES_DO_NOT_MATCH = 'codes does not match';
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+export const counterLabel = (seconds: number) =>
+  `${translated.t('RegisterCodeScreenSendAgain')}: 0:${twoDigits(seconds)}`;
+
+/** The second step of e-mail registration: the mailed code creates the account. */
+export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<RouteProp<Params, 'RegisterCode'>>();
+  const email = params?.email ?? '';
+  const password = params?.password ?? '';
+  const { MainStore: store } = useStore();
+  const insets = useSafeAreaInsets();
+
+  const [code, setCode] = useState('');
+  const [codeWrong, setCodeWrong] = useState(false);
+  const [counter, setCounterState] = useState(RESEND_SECONDS);
+  const [resendAvailable, setResendAvailable] = useState(false);
+  const counterRef = useRef(RESEND_SECONDS);
+  // Set in the press itself, so that a second tap before the redraw sends no second sign-up.
+  const signingUp = useRef(false);
+  const mounted = useRef(true);
+
+  useRegisteredExit(navigation);
+
+  useEffect(() => {
+    const tick = setInterval(() => {
+      if (counterRef.current > 0) {
+        counterRef.current -= 1;
+        setCounterState(counterRef.current);
+      } else {
+        setResendAvailable(true);
+      }
+    }, TICK_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(tick);
+    };
+  }, []);
+
+  const onCode = (digits: string) => {
+    setCode(digits);
+    if (codeWrong) setCodeWrong(false);
+  };
+
+  const onNext = async () => {
+    if (signingUp.current || store.registering) return;
+    if (code === '' || email === '' || password === '') return;
+    signingUp.current = true;
+    store.startNormalReg();
+    try {
+      let answer;
+      try {
+        answer = await axiosAnonymous.post('/auth/signup', {
+          email,
+          password,
+          deviceId: store.deviceId,
+          code,
+        });
+      } catch (error) {
+        throw toTransportError(error, 'post', '/auth/signup');
+      }
+      store.handleLoginResults(answer);
+    } catch (reason) {
+      store.resetRegistration();
+      const detail = (reason as { apiError?: { detail?: string } }).apiError?.detail;
+      if (detail === CODES_DO_NOT_MATCH) {
+        if (mounted.current) {
+          setCodeWrong(true);
+          setCode('');
+        }
+      } else {
+        showStandardAlert();
+      }
+    } finally {
+      signingUp.current = false;
+    }
+  };
+
+  const backToRegister = () => navigate(navigation, SCREENS.Register);
+
+  const onResend = () => {
+    counterRef.current = RESEND_SECONDS;
+    setCounterState(RESEND_SECONDS);
+    setResendAvailable(false);
+    presignup(email).then(
+      (mailed) => {
+        if (!mounted.current) return;
+        if (mailed) {
+          setCode('');
+          return;
+        }
+        showStandardAlert();
+        backToRegister();
+      },
+      () => {
+        if (!mounted.current) return;
+        showStandardAlert();
+        backToRegister();
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView style={layouts.Container} edges={['bottom', 'left', 'right']}>
+      <KeyboardAvoidingView style={layouts.Scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={layouts.Scroll}
+          contentContainerStyle={[layouts.ScrollContent, { paddingTop: insets.top + scale(58) }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={layouts.Column}>
+            <Text style={layouts.Text}>
+              {translated.t('RegisterCodeScreenSent')}:{'\n'}
+              <Text style={layouts.Email}>{email}</Text>
+            </Text>
+            <Text style={layouts.Text}>{translated.t('RegisterCodeScreenInputCode')}:</Text>
+            <PinCodeInput
+              testID="register-code"
+              value={code}
+              onChangeText={onCode}
+              cellCount={SIGNUP_CODE_LENGTH}
+              autoFocus
+              rootStyle={layouts.CellRow}
+              renderCell={({ symbol, index, isFocused }) => (
+                <View
+                  key={index}
+                  testID={`register-code-cell-${index}`}
+                  accessibilityState={{ selected: isFocused }}
+                  style={[
+                    layouts.Cell,
+                    index > 0 && layouts.CellGap,
+                    codeWrong && layouts.CellWrong,
+                    !symbol && !isFocused && layouts.CellUnfilled,
+                  ]}
+                >
+                  <Text style={[layouts.CellText, !symbol && layouts.CellPlaceholder]}>{symbol || '0'}</Text>
+                </View>
+              )}
+            />
+            {resendAvailable ? (
+              <Pressable testID="register-code-resend" accessibilityRole="button" onPress={onResend}>
+                <Text style={layouts.ResendButton}>{translated.t('RegisterCodeScreenSendAgain')}</Text>
+              </Pressable>
+            ) : (
+              <Text testID="register-code-counter" style={layouts.ResendCounter}>
+                {counterLabel(counter)}
+              </Text>
+            )}
+            <LoginButton
+              testID="register-code-next"
+              onPress={() => void onNext()}
+              disabled={code === ''}
+              loading={store.registering}
+            >
+              {translated.t('registerScreenNext')}
+            </LoginButton>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoginHeader onBack={backToRegister}>{translated.t('registerScreenTitle')}</LoginHeader>
+    </SafeAreaView>
+  );
+});

@@ -1,0 +1,220 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import { Alert, Text } from 'react-native';
+
+import { SCREENS } from '../../navigation/routes';
+import { createMainStore, type MainStore } from '../../store/MainStore';
+import { StoreProvider } from '../../store/StoreProvider';
+import { connectBackend } from '../../test-utils/backend';
+import { RegisterCodeScreen } from '../RegisterCodeScreen/RegisterCodeScreen';
+import { RegisterScreen } from './RegisterScreen';
+
+const Stack = createNativeStackNavigator();
+function shown(name: string) {
+  function Shown() {
+    return <Text>{`route ${name}`}</Text>;
+  }
+  return Shown;
+}
+const HomeShown = shown(SCREENS.Home);
+const NicknameShown = shown(SCREENS.Nickname);
+
+let app: FastifyInstance;
+let store: MainStore;
+let alertSpy: jest.SpyInstance;
+
+const NEW_EMAIL = 'newcomer@example.com';
+
+async function requestCount(path: string) {
+  return (await app.inject({ url: `/dev/requests?path=${path}&method=POST` })).json().count as number;
+}
+const control = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const alerts = () => alertSpy.mock.calls.map((call) => [call[0], call[1]]);
+
+function openRegister() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SCREENS.Home} component={HomeShown} />
+          <Stack.Screen name={SCREENS.Register} component={RegisterScreen} />
+          <Stack.Screen name={SCREENS.RegisterCode} component={RegisterCodeScreen} />
+          <Stack.Screen name={SCREENS.Nickname} component={NicknameShown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  act(() => ref.navigate(SCREENS.Register));
+  return ref;
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('register-email'), email);
+  fireEvent.changeText(screen.getByTestId('register-password'), password);
+}
+const next = () => fireEvent.press(screen.getByTestId('register-next'));
+const emailError = () => screen.queryByText('Incorrect email');
+const passwordError = () => screen.queryByText('The password must be 5 or more characters long');
+const nextDisabled = () => screen.getByTestId('register-next').props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  app = connectBackend();
+  store = createMainStore();
+  alertSpy = jest.spyOn(Alert, 'alert');
+});
+
+afterEach(async () => {
+  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
+  expect((await app.inject({ url: '/dev/violations' })).json()).toEqual([]);
+});
+
+describe('RegisterScreen', () => {
+  it('checks nothing before the first Next, then each field as it changes, and sends nothing while one is wrong', async () => {
+    openRegister();
+    fill('not-an-address', '123');
+    expect(emailError()).toBeNull();
+    expect(passwordError()).toBeNull();
+
+    next();
+    expect(emailError()).toBeTruthy();
+    expect(passwordError()).toBeTruthy();
+    expect(nextDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('register-email'), NEW_EMAIL);
+    expect(emailError()).toBeNull();
+    expect(passwordError()).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('register-password'), '1234');
+    expect(passwordError()).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('register-password'), '12345');
+    expect(passwordError()).toBeNull();
+    expect(nextDisabled()).toBe(false);
+    expect(await requestCount('/auth/presignup')).toBe(0);
+  });
+
+  it('never sends a malformed address', async () => {
+    openRegister();
+    fill('player@example', 'secret1');
+    next();
+    expect(emailError()).toBeTruthy();
+    expect(await requestCount('/auth/presignup')).toBe(0);
+  });
+
+  it('asks for a code once for a double tap, with a spinner, and opens the code step', async () => {
+    openRegister();
+    await control('/dev/slow', { path: '/auth/presignup', ms: 100 });
+    fill(NEW_EMAIL, 'secret1');
+    next();
+    next();
+    expect(screen.getByTestId('register-next-spinner')).toBeTruthy();
+    expect(await screen.findByText(NEW_EMAIL)).toBeTruthy();
+    expect(await requestCount('/auth/presignup')).toBe(1);
+    const mailed = (await app.inject({ url: `/dev/outbox?to=${NEW_EMAIL}&purpose=signup` })).json();
+    expect(mailed).toHaveLength(1);
+  });
+
+  it('asks to wait a minute when a code was mailed moments ago, keeping the input', async () => {
+    openRegister();
+    await app.inject({ method: 'POST', url: '/v2/auth/presignup', payload: { email: NEW_EMAIL } });
+    fill(NEW_EMAIL, 'secret1');
+    next();
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Error', 'Wait 1 minute before we can send you the code again']]),
+    );
+    expect(screen.getByTestId('register-email').props.value).toBe(NEW_EMAIL);
+    expect(screen.getByTestId('register-password').props.value).toBe('secret1');
+  });
+
+  it.each([
+    ['a refusal for another reason (a taken address)', 'player@example.com', async () => undefined],
+    ['a server fault', NEW_EMAIL, () => control('/dev/fail', { path: '/auth/presignup' })],
+    ['an answer without the flag', NEW_EMAIL, () => control('/dev/empty', { path: '/auth/presignup' })],
+  ])('shows the standard alert after %s and stays', async (_name, email, arrange) => {
+    openRegister();
+    await arrange();
+    fill(email, 'secret1');
+    next();
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Error', 'Something went wrong, please try again later']]),
+    );
+    expect(screen.getByTestId('register-next')).toBeTruthy();
+    expect(screen.queryByTestId('register-next-spinner')).toBeNull();
+  });
+
+  it('resets a running registration on Back and returns to the welcome screen', () => {
+    openRegister();
+    act(() => store.startNormalReg());
+    fireEvent.press(screen.getByTestId('login-header-back'));
+    expect(store.registering).toBe(false);
+    expect(screen.getByText('route Home')).toBeTruthy();
+  });
+});
+
+describe('RegisterCodeScreen', () => {
+  async function openCodeStep(codes: string[] = []) {
+    if (codes.length) await control('/dev/codes', { codes });
+    const ref = openRegister();
+    fill(NEW_EMAIL, 'secret1');
+    next();
+    await screen.findByText(NEW_EMAIL);
+    return ref;
+  }
+  const outboxCode = async () =>
+    (await app.inject({ url: `/dev/outbox?to=${NEW_EMAIL}&purpose=signup` })).json().at(-1).code as string;
+  const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`register-code-cell-${i}`));
+  const cellsRed = () =>
+    cells().every((cell) =>
+      ([] as object[])
+        .concat(cell.props.style)
+        .flat()
+        .some((s) => (s as { borderColor?: string })?.borderColor === '#f86a6a'),
+    );
+
+  it('creates the account with the code as text, leading zero kept, and hands over to the nickname step', async () => {
+    const ref = await openCodeStep(['0123']);
+    expect(await outboxCode()).toBe('0123');
+    fireEvent.changeText(screen.getByTestId('register-code'), '0123');
+    fireEvent.press(screen.getByTestId('register-code-next'));
+    fireEvent.press(screen.getByTestId('register-code-next'));
+    expect(await screen.findByText('route Nickname')).toBeTruthy();
+    expect(store.registered).toBe(true);
+    expect(store.registeringMethod).toBe('email');
+    expect(await requestCount('/auth/signup')).toBe(1);
+    expect(ref.getCurrentRoute()?.name).toBe(SCREENS.Nickname);
+    const account = (await app.inject({ url: `/dev/user?email=${NEW_EMAIL}` })).json();
+    expect(account.hasPassword).toBe(true);
+  });
+
+  it('takes digits only', async () => {
+    await openCodeStep();
+    fireEvent.changeText(screen.getByTestId('register-code'), '1a2b3');
+    expect(screen.getByTestId('register-code').props.value).toBe('123');
+  });
+
+  it('turns the cells red and empties them for a wrong code; the next digit turns them back', async () => {
+    await openCodeStep(['1111']);
+    fireEvent.changeText(screen.getByTestId('register-code'), '2222');
+    fireEvent.press(screen.getByTestId('register-code-next'));
+    await waitFor(() => expect(cellsRed()).toBe(true));
+    expect(screen.getByTestId('register-code').props.value).toBe('');
+    expect(store.registering).toBe(false);
+    expect(alerts()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('register-code'), '1');
+    expect(cellsRed()).toBe(false);
+  });
+
+  it('shows the standard alert when the sign-up fails otherwise, keeping the code', async () => {
+    await openCodeStep(['1111']);
+    await control('/dev/fail', { path: '/auth/signup' });
+    fireEvent.changeText(screen.getByTestId('register-code'), '1111');
+    fireEvent.press(screen.getByTestId('register-code-next'));
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Error', 'Something went wrong, please try again later']]),
+    );
+    expect(store.registering).toBe(false);
+    expect(store.registered).toBe(false);
+    expect(screen.getByTestId('register-code').props.value).toBe('1111');
+  });
+});
