@@ -77,12 +77,16 @@ export async function skipStories(page: Page): Promise<void> {
 
 /** Every journey starts from the seed and ends with no request that broke its schema. */
 export const test = base.extend<{ backend: Backend }>({
-  backend: async ({ request }, use) => {
-    const backend = new Backend(request);
-    await backend.reset();
-    await use(backend);
-    expect(await backend.violations()).toEqual([]);
-  },
+  backend: [
+    async ({ request }, use) => {
+      const backend = new Backend(request);
+      await backend.reset();
+      await use(backend);
+      expect(await backend.violations()).toEqual([]);
+    },
+    // Every journey gets it, whether or not it arranges anything on the back end.
+    { auto: true },
+  ],
 });
 
 export { expect };

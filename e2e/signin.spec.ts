@@ -57,7 +57,6 @@ test.describe('sign-in with e-mail and password', () => {
     await page.getByTestId('home-login').click();
     await expect(page.getByText('Log in to account')).toBeVisible();
     await expect(page.getByText('Login or password is incorrect')).toHaveCount(0);
-    expect(backend).toBeTruthy();
   });
 
   test('with the server failing, the standard alert shows and the button works again', async ({

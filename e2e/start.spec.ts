@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test.describe('the app starts', () => {
-  test('in English for an English browser, once its fonts are loaded', async ({ page, backend }) => {
+  test('in English for an English browser, once its fonts are loaded', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Play games', { exact: false })).toBeVisible();
     const faces = await page.evaluate(async () => {
@@ -20,16 +20,14 @@ test.describe('the app starts', () => {
       .evaluate((element) => getComputedStyle(element).fontFamily);
     expect(family).toContain('Rubik-');
     expect(await page.evaluate((face) => document.fonts.check(`12px ${face}`), family)).toBe(true);
-    expect(backend).toBeTruthy();
   });
 
   for (const locale of ['ru-RU', 'kk-KZ']) {
     test.describe(`for a ${locale} browser`, () => {
       test.use({ locale });
-      test('in Russian', async ({ page, backend }) => {
+      test('in Russian', async ({ page }) => {
         await page.goto('/');
         await expect(page.getByText('Бесплатно', { exact: false })).toBeVisible();
-        expect(backend).toBeTruthy();
       });
     });
   }

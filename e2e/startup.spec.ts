@@ -31,7 +31,6 @@ test.describe('start-up', () => {
     // The stories wait only for a storage read once the store is initialized.
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('stories')).toHaveCount(0);
-    expect(backend).toBeTruthy();
   });
 
   test('each story runs 5,000 ms times its number, and the last one closes them', async ({
@@ -57,7 +56,6 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('stories-slide-2')).toBeVisible();
     await page.clock.runFor(4_500);
     await expect(page.getByTestId('stories')).toHaveCount(0);
-    expect(backend).toBeTruthy();
   });
 
   test('the terms line opens the two legal pages', async ({ page, context, backend }) => {
@@ -74,7 +72,6 @@ test.describe('start-up', () => {
       await legal.waitForURL(`https://zirkelo.example.com${path}`);
       await legal.close();
     }
-    expect(backend).toBeTruthy();
   });
 
   test('a browser without network gets the no-internet dialog, and nothing is sent', async ({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { secureStorage } from '../platform/secureStorage';
 import { connectBackend } from '../test-utils/backend';
+import { TransportError } from './errors';
 import { signedRequest } from './signedRequest';
 
 // The renewal of an expired access token against the local back end's own session handling:
@@ -66,6 +67,20 @@ describe('token renewal', () => {
     await arrange();
     await dev('POST', '/dev/expire-access');
     await expect(signedRequest('/user', {}, 'get')).rejects.toBe('loginLost');
+  });
+
+  it.each([
+    ['a server error', 503],
+    ['no answer', 0],
+  ])('keeps the session when the renewal meets %s, and the next call renews', async (_name, status) => {
+    const before = await secureStorage.getItem('refreshToken');
+    await dev('POST', '/dev/expire-access');
+    await dev('POST', '/dev/fail', { method: 'POST', path: '/auth/refresh', status });
+    const failure = await signedRequest('/user', {}, 'get').catch((reason: unknown) => reason);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ status: status === 0 ? undefined : status });
+    expect(await secureStorage.getItem('refreshToken')).toBe(before);
+    await expect(signedRequest('/user', {}, 'get')).resolves.toHaveProperty('profile');
   });
 
   it('renews at most once per call: a 401 after the renewal is "loginLost"', async () => {

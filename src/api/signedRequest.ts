@@ -13,42 +13,56 @@ const methodOf = (method?: string): Method =>
 const isEmptyBody = (data: unknown) =>
   data === undefined || data === null || data === '' || data === false || data === 0;
 
+/**
+ * How a renewal ended: the new tokens are stored, the server refused the session, or the server
+ * could not be asked (no answer, a server error), which leaves the session as it was.
+ */
+type RenewalOutcome = 'renewed' | 'refused' | TransportError;
+
 // One renewal at a time: every call that meets a 401 while a renewal runs waits for it, since
 // the server's refresh tokens work once and a second renewal would end a valid session.
-let renewal: Promise<boolean> | null = null;
+let renewal: Promise<RenewalOutcome> | null = null;
 
-async function renew(): Promise<boolean> {
+async function renew(): Promise<RenewalOutcome> {
+  let answer;
   try {
-    const answer = await renewalClient.post('/auth/refresh');
-    const { accessToken, refreshToken } = (answer.data ?? {}) as Record<string, unknown>;
-    if (
-      typeof accessToken !== 'string' ||
-      accessToken === '' ||
-      typeof refreshToken !== 'string' ||
-      refreshToken === ''
-    ) {
-      log('token renewal answered without tokens');
-      return false;
-    }
-    await secureStorage.setItem('accToken', accessToken);
-    await secureStorage.setItem('refreshToken', refreshToken);
-    return true;
+    answer = await renewalClient.post('/auth/refresh');
   } catch (error) {
     const status = (error as AxiosError | undefined)?.response?.status;
-    log('token renewal failed', status ? `status ${status}` : 'no answer');
-    return false;
+    const failure = toTransportError(error, 'post', '/auth/refresh');
+    // Only the server's own refusal ends the session; a lost answer or a failing server does not.
+    return status !== undefined && status < 500 ? 'refused' : failure;
   }
+  const { accessToken, refreshToken } = (answer.data ?? {}) as Record<string, unknown>;
+  if (
+    typeof accessToken !== 'string' ||
+    accessToken === '' ||
+    typeof refreshToken !== 'string' ||
+    refreshToken === ''
+  ) {
+    log('token renewal answered without tokens');
+    return 'refused';
+  }
+  try {
+    await secureStorage.setItem('accToken', accessToken);
+    await secureStorage.setItem('refreshToken', refreshToken);
+  } catch {
+    // The old refresh token is spent and the new one is not kept: the session cannot go on.
+    log('could not store the renewed tokens');
+    return 'refused';
+  }
+  return 'renewed';
 }
 
 /**
  * Makes sure the stored access token is newer than the one a refused request carried: waits for a
  * renewal in flight, skips renewing when another call already replaced the token, else renews.
  */
-async function renewAfter(refusedToken: string | null | undefined): Promise<boolean> {
+async function renewAfter(refusedToken: string | null | undefined): Promise<RenewalOutcome> {
   if (renewal) return renewal;
   const stored = await secureStorage.getItem('accToken');
   if (renewal) return renewal;
-  if (stored && stored !== refusedToken) return true;
+  if (stored && stored !== refusedToken) return 'renewed';
   const running = renew().finally(() => {
     if (renewal === running) renewal = null;
   });
@@ -75,7 +89,9 @@ async function call(instance: AxiosInstance, path: string, data: unknown, method
         renewed = true;
         const sentToken = ((error as AxiosError).config as { sentToken?: string | null } | undefined)
           ?.sentToken;
-        if (!(await renewAfter(sentToken))) throw 'loginLost';
+        const outcome = await renewAfter(sentToken);
+        if (outcome === 'refused') throw 'loginLost';
+        if (outcome !== 'renewed') throw outcome;
         continue;
       }
       throw toTransportError(error, verb, path);

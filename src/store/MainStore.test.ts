@@ -179,6 +179,18 @@ describe('initialize', () => {
       registered: false,
       tokensKept: true,
     },
+    {
+      name: 'an expired stored session while the renewal meets a server error: signed out, tokens kept',
+      arrange: async () => {
+        await storeSession(await dev('session', { email: PLAYER.email }));
+        await dev('expire-access', {});
+        await dev('fail', { path: '/auth/refresh', status: 502 });
+      },
+      result: undefined,
+      initialized: true,
+      registered: false,
+      tokensKept: true,
+    },
   ];
 
   it.each(cases)('$name', async ({ arrange, result, initialized, registered, tokensKept, tokensRemoved }) => {
@@ -364,6 +376,7 @@ describe('handleLoginResults', () => {
     ['no body', { data: undefined }],
     ['a body that is not a record', { data: '<html>' }],
     ['no tokens', { data: { profile } }],
+    ['tokens without a profile', { data: { tokens: { accessToken: 'a', refreshToken: 'r' } } }],
     ['an empty access token', { data: { profile, tokens: { accessToken: '', refreshToken: 'r' } } }],
     [
       'a refresh token that is not a text',

@@ -12,16 +12,13 @@ import { secureStorage } from '../platform/secureStorage';
 import { settings } from '../platform/settings';
 import { log } from '../util/log';
 import type { AuthResult, Balance, InitInfo, InitRequest, InitResult, Profile } from './records';
-import { buildNumberOf, deviceIdFor, initInfoOf, initResultOf } from './startup';
+import { buildNumberOf, deviceIdFor, initInfoOf, initResultOf, isRecord } from './startup';
 
 /** Pause before a failed start-up run is tried again. */
 export const INIT_RETRY_MS = 4000;
 
 /** What a sign-in call hands on: the whole answer, whose body should be an AuthResult. */
 export type SignInAnswer = { data?: unknown } | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -157,7 +154,8 @@ export class MainStore {
     const body = isRecord(answer) ? answer.data : undefined;
     const tokens = isRecord(body) && isRecord(body.tokens) ? body.tokens : {};
     const { accessToken, refreshToken } = tokens;
-    if (!isFilledText(accessToken) || !isFilledText(refreshToken)) {
+    const profile = isRecord(body) ? body.profile : undefined;
+    if (!isFilledText(accessToken) || !isFilledText(refreshToken) || !isRecord(profile)) {
       log('the sign-in answer carried no session');
       this.loggingIn = false;
       this.registering = false;
@@ -168,7 +166,7 @@ export class MainStore {
     this.loggingIn = false;
     this.loginPasswordIncorrect = false;
     this.registering = false;
-    this.profile = (body as AuthResult).profile;
+    this.profile = profile as AuthResult['profile'];
     secureStorage.setItem('accToken', accessToken).catch(() => log('could not store the access token'));
     secureStorage.setItem('refreshToken', refreshToken).catch(() => log('could not store the refresh token'));
     this.registered = true;

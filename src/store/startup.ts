@@ -17,7 +17,7 @@ export function buildNumberOf(text: string | null | undefined): number {
   return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The /init answer's data, or undefined when the answer is not a JSON record at all. */

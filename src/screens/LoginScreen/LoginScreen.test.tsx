@@ -119,6 +119,18 @@ describe('LoginScreen', () => {
     expect(await loginRequests()).toBe(1);
   });
 
+  it('keeps a running sign-in guarded while the player visits the recovery screen and comes back', async () => {
+    const ref = openLogin();
+    await app.inject({ method: 'POST', url: '/dev/slow', payload: { path: '/auth/login', ms: 300 } });
+    signIn('player@example.com', 'player1');
+    fireEvent.press(screen.getByText('Forgot password?'));
+    act(() => ref.goBack());
+    expect(store.loggingIn).toBe(true);
+    fireEvent.press(screen.getByTestId('login-enter'));
+    expect(await screen.findByText('route Games')).toBeTruthy();
+    expect(await loginRequests()).toBe(1);
+  });
+
   it.each([
     [
       'a server error',

@@ -53,16 +53,21 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: Props) 
     [MainStore],
   );
 
-  // The red state of a refusal belongs to this visit: leaving the screen by any way clears it, and
-  // so does coming back, for a refusal that arrived after the screen was left.
+  // The red state of a refusal belongs to this visit: closing the screen by any way clears it, and
+  // so does coming back, for a refusal that arrived after the screen was left. A sign-in still
+  // running is left alone, so that the store's guard against a second request holds.
   useFocusEffect(
     useCallback(() => {
       if (MainStore.loginPasswordIncorrect && !MainStore.loggingIn) MainStore.resetLogin();
-      return () => {
-        awaiting.current = false;
-        MainStore.resetLogin();
-      };
     }, [MainStore]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        awaiting.current = false;
+        if (!MainStore.loggingIn) MainStore.resetLogin();
+      }),
+    [navigation, MainStore],
   );
 
   const typed = (record: (text: string) => void) => (text: string) => {
@@ -82,11 +87,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: Props) 
     MainStore.login(email, password);
   };
 
-  const back = () => {
-    awaiting.current = false;
-    MainStore.resetLogin();
-    navigation.goBack();
-  };
+  const back = () => navigation.goBack();
 
   const refused = MainStore.loginPasswordIncorrect;
   return (
