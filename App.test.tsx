@@ -6,6 +6,8 @@ const fontsLoaded = { value: false };
 jest.mock('expo-font', () => ({ useFonts: () => [fontsLoaded.value, null] }));
 const language = { code: 'en' as string | null };
 jest.mock('./src/platform/language', () => ({ deviceLanguageCode: () => language.code }));
+// Without a network the start-up ends with "noInternet" and schedules no retry that would outlive the tests.
+jest.mock('./src/platform/network', () => ({ isInternetReachable: () => Promise.resolve(false) }));
 
 // eslint-disable-next-line import/first
 import { AppRoot } from './App';

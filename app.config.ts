@@ -50,7 +50,9 @@ const settings: BuildSettings = {
 const config: ExpoConfig = {
   name: 'Zirkelo',
   slug: 'zirkelo',
-  scheme: undefined,
+  // Google sign-in on phones returns to `<application id>:/oauthredirect`; the navigation keeps no
+  // linking configuration, so no address opens a route.
+  scheme: 'com.zirkelo.app',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -16,6 +16,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('stories')).toBeVisible();
     await expect(page.getByTestId('stories-slide-0')).toBeVisible();
+    await expect(page.getByTestId('stories-cross')).toHaveAccessibleName('Close');
     // One tap moves on one story; a tap on the last one closes them.
     await page.getByTestId('stories-picture').click();
     await expect(page.getByTestId('stories-slide-1')).toBeVisible();
@@ -161,7 +162,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('question-bottom')).toHaveText(
       'Technical work on the server. Try again later.',
     );
-    await expect(page.getByTestId('question-cross')).toBeVisible();
+    await expect(page.getByTestId('question-cross')).toHaveAccessibleName('Close');
     await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
     await page.getByTestId('question-cross').click();
     await expect(page.getByTestId('home-login')).toBeEnabled();

@@ -14,14 +14,16 @@ import { BottomNavigator } from './BottomNavigator';
 import { navigate } from './navigate';
 import { SCREENS, TABS } from './routes';
 
-// Tab screens that count their mounts and open Profile through the stack's navigation they receive.
+// Tab screens that count their mounts and drawings and open Profile through the stack's navigation they receive.
 jest.mock('./tabTable', () => {
   const React = require('react');
   const { Pressable, Text } = require('react-native');
   const { TABS: tabs } = require('./routes');
   const mounts: Record<string, number> = {};
+  const renders: Record<string, number> = {};
   const probe = (name: string) =>
     function Probe({ route }: { route: { params: { overallnav: { navigate: (name: string) => void } } } }) {
+      renders[name] = (renders[name] ?? 0) + 1;
       React.useEffect(() => {
         mounts[name] = (mounts[name] ?? 0) + 1;
       }, []);
@@ -33,12 +35,16 @@ jest.mock('./tabTable', () => {
     };
   return {
     mounts,
+    renders,
     tabTable: Object.fromEntries(
       Object.values(tabs as Record<string, string>).map((name) => [name, probe(name)]),
     ),
   };
 });
-const { mounts } = jest.requireMock('./tabTable') as { mounts: Record<string, number> };
+const { mounts, renders } = jest.requireMock('./tabTable') as {
+  mounts: Record<string, number>;
+  renders: Record<string, number>;
+};
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -52,6 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   app = connectBackend();
   for (const name of Object.keys(mounts)) delete mounts[name];
+  for (const name of Object.keys(renders)) delete renders[name];
   warnSpy = jest.spyOn(console, 'warn');
 });
 
@@ -161,5 +168,22 @@ describe('BottomNavigator', () => {
     fireEvent.press(screen.getByTestId('buy-energy-close'));
     expect(screen.queryByTestId('buy-energy-modal')).toBeNull();
     expect(tab()).toBe(TABS.Store);
+  });
+
+  it('does not redraw the tab screens when the energy dialog opens and closes', async () => {
+    const store = await signedInStore(app);
+    renderFrame(store);
+    fireEvent.press(screen.getByTestId(`tab-${TABS.Store}`));
+    animate();
+    await settle();
+    const before = { ...renders };
+    expect(Object.keys(before).sort()).toEqual([TABS.Games, TABS.Store].sort());
+
+    fireEvent.press(screen.getByTestId('energy-pill'));
+    await settle();
+    expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('250');
+    fireEvent.press(screen.getByTestId('buy-energy-close'));
+    await settle();
+    expect(renders).toEqual(before);
   });
 });

@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type FC, useCallback, useState } from 'react';
+import { type ComponentType, type FC, memo, useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -39,6 +39,21 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 type Props = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
 type TabProps = { navigation: unknown; route: RouteProp<ParamListBase> };
 
+type TabHostProps = TabProps & { Screen: ComponentType<any>; overallnav: StackNavigation };
+
+/**
+ * Hands a tab screen the stack's navigation. The merged route is kept while the tab's own route
+ * and the stack's navigation stay the same, so a redraw of the frame (the energy dialog opening,
+ * say) does not redraw the tabs.
+ */
+const TabHost = memo(function TabHost({ Screen, overallnav, route, ...rest }: TabHostProps) {
+  const withStack = useMemo(
+    () => ({ ...route, params: { ...(route.params ?? {}), overallnav } }),
+    [route, overallnav],
+  );
+  return <Screen {...rest} route={withStack} />;
+});
+
 /**
  * The frame a signed-in player lives in: the five tabs with their bar, the header over them and
  * the energy purchase. Each tab screen finds the stack's navigation in `route.params.overallnav`;
@@ -75,15 +90,7 @@ export function BottomNavigator({ navigation, route }: Props) {
                 ),
               }}
             >
-              {(props: TabProps) => (
-                <Screen
-                  {...props}
-                  route={{
-                    ...props.route,
-                    params: { ...(props.route.params ?? {}), overallnav: navigation },
-                  }}
-                />
-              )}
+              {(props: TabProps) => <TabHost {...props} Screen={Screen} overallnav={navigation} />}
             </Tab.Screen>
           );
         })}

@@ -6,35 +6,13 @@ import { isInternetReachable } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { driver } from '../platform/secureStoreDriver';
 import { connectBackend } from '../test-utils/backend';
+import { dev, requestCount, settle } from '../test-utils/player';
 import { disconnectBackend } from '../test-utils/transport';
 import { createMainStore, INIT_RETRY_MS, type MainStore } from './MainStore';
 import { buildNumberOf, deviceIdFor, initResultOf } from './startup';
 
 jest.mock('../platform/network', () => ({ isInternetReachable: jest.fn() }));
-jest.mock('../platform/device', () => ({
-  deviceInfo: () => ({
-    brand: null,
-    deviceName: null,
-    deviceYearClass: null,
-    isDevice: true,
-    manufacturer: null,
-    modelId: null,
-    modelName: 'Test phone',
-    osBuildFingerprint: null,
-    osBuildId: null,
-    osInternalBuildId: null,
-    osName: 'Android',
-    osVersion: '14',
-    platformApiLevel: 34,
-    productName: null,
-    supportedCpuArchitectures: ['arm64-v8a'],
-    totalMemory: 4000000000,
-  }),
-  deviceUniqueId: jest.fn(),
-  nativeBuildVersion: jest.fn(),
-  platformName: () => 'android',
-  isAndroid: () => true,
-}));
+jest.mock('../platform/device', () => jest.requireActual('../test-utils/device').testDevice());
 jest.mock('../platform/settings', () => {
   const actual = jest.requireActual('../platform/settings');
   return {
@@ -62,12 +40,6 @@ const NAMESPACE = '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d';
 let app: FastifyInstance;
 let initBodies: any[];
 
-async function dev(url: string, payload?: object): Promise<any> {
-  const reply = await app.inject({ method: payload ? 'POST' : 'GET', url: `/dev/${url}`, payload });
-  expect(reply.statusCode).toBe(200);
-  return reply.json();
-}
-
 async function storeSession(tokens: { accessToken: string; refreshToken: string }) {
   await secureStorage.setItem('accToken', tokens.accessToken);
   await secureStorage.setItem('refreshToken', tokens.refreshToken);
@@ -78,12 +50,7 @@ const stored = async () => ({
   refreshToken: await secureStorage.getItem('refreshToken'),
 });
 
-const requestCount = async (path: string) => (await dev(`requests?path=${encodeURIComponent(path)}`)).count;
-
-/** Lets pending requests and storage operations finish, with real or fake timers alike. */
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) await new Promise((done) => setImmediate(done));
-}
+const initRequests = () => requestCount(app, 'POST', '/init');
 
 /** Waits, on real timers, until a sign-in or start-up step has come back. */
 async function until(condition: () => boolean, ms = 5000) {
@@ -143,7 +110,7 @@ describe('initialize', () => {
     },
     {
       name: 'a stored session the server accepts',
-      arrange: async () => storeSession(await dev('session', { email: PLAYER.email })),
+      arrange: async () => storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email })),
       result: undefined,
       initialized: true,
       registered: true,
@@ -160,8 +127,8 @@ describe('initialize', () => {
     {
       name: 'a stored session while /user fails with a server error: signed out, tokens kept',
       arrange: async () => {
-        await storeSession(await dev('session', { email: PLAYER.email }));
-        await dev('fail', { path: '/user', status: 500 });
+        await storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email }));
+        await dev(app, 'POST', 'fail', { path: '/user', status: 500 });
       },
       result: undefined,
       initialized: true,
@@ -171,8 +138,8 @@ describe('initialize', () => {
     {
       name: 'a stored session while /user gets no answer: signed out, tokens kept',
       arrange: async () => {
-        await storeSession(await dev('session', { email: PLAYER.email }));
-        await dev('fail', { path: '/user', status: 0 });
+        await storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email }));
+        await dev(app, 'POST', 'fail', { path: '/user', status: 0 });
       },
       result: undefined,
       initialized: true,
@@ -182,9 +149,9 @@ describe('initialize', () => {
     {
       name: 'an expired stored session while the renewal meets a server error: signed out, tokens kept',
       arrange: async () => {
-        await storeSession(await dev('session', { email: PLAYER.email }));
-        await dev('expire-access', {});
-        await dev('fail', { path: '/auth/refresh', status: 502 });
+        await storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email }));
+        await dev(app, 'POST', 'expire-access', {});
+        await dev(app, 'POST', 'fail', { path: '/auth/refresh', status: 502 });
       },
       result: undefined,
       initialized: true,
@@ -204,7 +171,7 @@ describe('initialize', () => {
     if (registered) expect(store.profile?.social.nickname).toBe('player_one');
     if (tokensKept) expect(await stored()).toEqual(before);
     if (tokensRemoved) expect(await stored()).toEqual({ accToken: null, refreshToken: null });
-    if (!initialized) expect(await requestCount('/init')).toBe(0);
+    if (!initialized) expect(await initRequests()).toBe(0);
   });
 
   it('offline schedules nothing: the chain ends there', async () => {
@@ -216,7 +183,7 @@ describe('initialize', () => {
 
   it('retries a failed /init once every 4,000 ms until one run gets through', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await dev('fail', { path: '/init', status: 502, times: 2 });
+    await dev(app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
     const store = createMainStore();
 
     await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
@@ -224,15 +191,15 @@ describe('initialize', () => {
     expect(jest.getTimerCount()).toBe(1);
 
     await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
-    expect(await requestCount('/init')).toBe(1);
+    expect(await initRequests()).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     await settle();
-    expect(await requestCount('/init')).toBe(2);
+    expect(await initRequests()).toBe(2);
     expect(store.initialized).toBe(false);
 
     await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
     await settle();
-    expect(await requestCount('/init')).toBe(3);
+    expect(await initRequests()).toBe(3);
     expect(store.initialized).toBe(true);
     // The successful run schedules nothing more.
     expect(jest.getTimerCount()).toBe(0);
@@ -240,7 +207,7 @@ describe('initialize', () => {
 
   it('treats an /init answer that is not JSON as not reached', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await dev('garbage', { path: '/init' });
+    await dev(app, 'POST', 'garbage', { path: '/init' });
     const store = createMainStore();
     await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
     expect(store.initialized).toBe(false);
@@ -249,13 +216,13 @@ describe('initialize', () => {
 
   it('ends the chain when a retry finds the internet gone', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await dev('fail', { path: '/init', times: 5 });
+    await dev(app, 'POST', 'fail', { path: '/init', times: 5 });
     await createMainStore().initialize();
     jest.mocked(isInternetReachable).mockResolvedValue(false);
     await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
     await settle();
     expect(jest.getTimerCount()).toBe(0);
-    expect(await requestCount('/init')).toBe(1);
+    expect(await initRequests()).toBe(1);
   });
 
   it('sends the device description with the derived device id, the build and the language', async () => {
@@ -269,7 +236,7 @@ describe('initialize', () => {
       },
     ]);
     expect(Object.keys(initBodies[0].device.info)).toHaveLength(16);
-    expect(await dev('violations')).toEqual([]);
+    expect(await dev(app, 'GET', 'violations')).toEqual([]);
   });
 
   it('starts a device without an identifier, sending a null id', async () => {
@@ -280,11 +247,11 @@ describe('initialize', () => {
     expect(store.initialized).toBe(true);
     expect(store.deviceId).toBe('');
     expect(initBodies[0]).toMatchObject({ build: 1, device: { id: null } });
-    expect(await dev('violations')).toEqual([]);
+    expect(await dev(app, 'GET', 'violations')).toEqual([]);
   });
 
   it('reports the server flags, the update winning over maintenance', async () => {
-    await dev('init-flags', {
+    await dev(app, 'POST', 'init-flags', {
       critical: true,
       new: true,
       maintance: true,
@@ -438,6 +405,28 @@ describe('login', () => {
   });
 });
 
+describe('a social sign-in the server refuses', () => {
+  it.each([
+    ['Google', '/auth/google', (store: MainStore) => store.googleLogin('not-a-test-token')],
+    ['Apple', '/auth/appleid', (store: MainStore) => store.googleApple('not-a-test-token')],
+  ])('with %s shows the standard alert and opens no session', async (_name, path, signIn) => {
+    const store = createMainStore();
+    signIn(store);
+    expect(store.loggingIn).toBe(true);
+    await until(() => !store.loggingIn);
+    expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
+    expect(await requestCount(app, 'POST', path)).toBe(1);
+    expect(await stored()).toEqual({ accToken: null, refreshToken: null });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'Something went wrong, please try again later',
+      undefined,
+      { onDismiss: expect.any(Function) },
+    );
+  });
+});
+
 describe('a start-up run that overlaps a sign-in', () => {
   async function signInDuringStartup(store: MainStore) {
     const running = store.initialize();
@@ -451,7 +440,7 @@ describe('a start-up run that overlaps a sign-in', () => {
   }
 
   it('without a stored session does not sign the new session out', async () => {
-    await dev('slow', { path: '/init', ms: 400 });
+    await dev(app, 'POST', 'slow', { path: '/init', ms: 400 });
     const store = createMainStore();
     await signInDuringStartup(store);
     expect(store.initialized).toBe(true);
@@ -461,8 +450,8 @@ describe('a start-up run that overlaps a sign-in', () => {
 
   it('with a refused stored session does not remove the new session', async () => {
     await storeSession({ accessToken: 'stale-access', refreshToken: 'stale-refresh' });
-    await dev('slow', { path: '/user', ms: 400 });
-    await dev('fail', { path: '/user', status: 401, times: 2 });
+    await dev(app, 'POST', 'slow', { path: '/user', ms: 400 });
+    await dev(app, 'POST', 'fail', { path: '/user', status: 401, times: 2 });
     const store = createMainStore();
     await signInDuringStartup(store);
     expect(store.registered).toBe(true);
@@ -471,6 +460,6 @@ describe('a start-up run that overlaps a sign-in', () => {
     expect(tokens.refreshToken).not.toBe('stale-refresh');
     // The new session still works.
     await store.reloadUser();
-    expect(await dev('requests?path=/user').then((r: any) => r.requests.at(-1).status)).toBe(200);
+    expect(await dev(app, 'GET', 'requests?path=/user').then((r: any) => r.requests.at(-1).status)).toBe(200);
   });
 });

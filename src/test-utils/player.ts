@@ -10,14 +10,16 @@ type DevUser = {
   social?: { avatar?: string | null };
 };
 
-/** Calls one of the local back end's /dev controls. */
+/** Calls one of the local back end's /dev controls; a control that refuses fails the test. */
 export async function dev<T = any>(
   app: FastifyInstance,
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   payload?: object,
 ) {
-  return (await app.inject({ method, url: `/dev/${path}`, payload })).json() as T;
+  const reply = await app.inject({ method, url: `/dev/${path}`, payload });
+  if (reply.statusCode !== 200) throw new Error(`/dev/${path} answered ${reply.statusCode}: ${reply.body}`);
+  return reply.json() as T;
 }
 
 /** How many requests of a method reached an API path (without /v2). */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import AppleLogo from '../../../assets/icons/apple';
@@ -8,22 +7,17 @@ import { signInWithApple } from '../../platform/appleSignIn';
 import { useStore } from '../../store/StoreProvider';
 import type { SocialButtonProps } from '../AuthGoogleButton/AuthGoogleButton';
 import { layouts, LOGO_SIZE } from '../AuthGoogleButton/layouts';
+import { usePromptGuard } from '../AuthGoogleButton/usePromptGuard';
 
 /** Signs in with Apple and hands the identity token to the store. */
 export const AuthAppleButton = observer(function AuthAppleButton({ disabled, divider }: SocialButtonProps) {
   const { MainStore } = useStore();
-  // Set in the same event as the press, so that a double tap opens one sign-in.
-  const running = useRef(false);
-  const [prompting, setPrompting] = useState(false);
+  const { inert, run } = usePromptGuard(Boolean(disabled) || MainStore.loggingIn);
 
-  const inert = Boolean(disabled) || MainStore.loggingIn || prompting;
   const press = async () => {
-    if (inert || running.current) return;
-    running.current = true;
-    setPrompting(true);
-    const result = await signInWithApple();
-    running.current = false;
-    setPrompting(false);
+    const signIn = run(signInWithApple);
+    if (!signIn) return;
+    const result = await signIn;
     if (result.type === 'success') {
       if (result.identityToken) MainStore.googleApple(result.identityToken);
       else showStandardAlert();

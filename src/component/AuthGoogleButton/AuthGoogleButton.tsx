@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import GoogleLogo from '../../../assets/icons/google';
@@ -7,6 +7,7 @@ import { showStandardAlert } from '../../api/standardFailure';
 import { useGoogleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../store/StoreProvider';
 import { layouts, LOGO_SIZE } from './layouts';
+import { usePromptGuard } from './usePromptGuard';
 
 export type SocialButtonProps = { disabled?: boolean; divider?: boolean };
 
@@ -14,9 +15,7 @@ export type SocialButtonProps = { disabled?: boolean; divider?: boolean };
 export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, divider }: SocialButtonProps) {
   const { MainStore } = useStore();
   const google = useGoogleSignIn();
-  // Set in the same event as the press, so that a double tap opens one prompt.
-  const running = useRef(false);
-  const [prompting, setPrompting] = useState(false);
+  const { inert, run } = usePromptGuard(Boolean(disabled) || MainStore.loggingIn);
   const { result } = google;
 
   useEffect(() => {
@@ -30,18 +29,9 @@ export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, d
     // A cancelled or dismissed prompt shows nothing.
   }, [result, MainStore]);
 
-  const inert = Boolean(disabled) || MainStore.loggingIn || prompting;
   const press = () => {
-    if (inert || running.current || !google.ready) return;
-    running.current = true;
-    setPrompting(true);
-    google
-      .start()
-      .catch(() => showStandardAlert())
-      .finally(() => {
-        running.current = false;
-        setPrompting(false);
-      });
+    if (!google.ready) return;
+    run(google.start)?.catch(() => showStandardAlert());
   };
 
   return (

@@ -164,6 +164,49 @@ describe('BuyEnergyModal', () => {
   });
 
   it.each([
+    ['a purchase', 200, 8],
+    ['a failed purchase', 500, 7],
+  ])(
+    'leaves the next showing alone when %s answers after the dialog was closed and opened again',
+    async (_name, status, energy) => {
+      const store = await signedInStore(app);
+      renderFrame(store);
+      await open();
+      await dev(app, 'POST', 'slow', { method: 'POST', path: PATH, ms: 5_000, times: 1 });
+      if (status !== 200) await dev(app, 'POST', 'fail', { method: 'POST', path: PATH, status, times: 1 });
+      press('buy');
+      await settle();
+      press('close');
+      await open();
+      press('plus');
+
+      act(() => jest.advanceTimersByTime(5_000));
+      await settle();
+      expect(isOpen()).toBe(true);
+      expect(part('quantity')).toHaveTextContent('2');
+      expect(alertSpy).not.toHaveBeenCalled();
+      // Diamonds spent while the dialog was away still show in the profile.
+      expect(store.profile!.balance.energy).toBe(energy);
+    },
+  );
+
+  it('shows no alert for a GET that fails after the dialog was closed', async () => {
+    const store = await signedInStore(app);
+    renderFrame(store);
+    await dev(app, 'POST', 'slow', { method: 'GET', path: PATH, ms: 5_000, times: 1 });
+    await dev(app, 'POST', 'fail', { method: 'GET', path: PATH, status: 500, times: 1 });
+    await open();
+    press('close');
+    act(() => jest.advanceTimersByTime(5_000));
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
+
+    await open();
+    expect(part('balance')).toHaveTextContent('250');
+  });
+
+  it.each([
     ['the GET', 'GET'],
     ['the purchase', 'POST'],
   ])('closes with the standard alert when %s fails', async (_name, method) => {

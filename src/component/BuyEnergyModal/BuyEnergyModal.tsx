@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
+import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
 import { signedRequest } from '../../api/signedRequest';
 import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
@@ -28,6 +29,14 @@ export const SWAP_PATH = '/currency/swap/diamonds_energy';
 
 type SwapInfo = { user?: { balance?: { diamonds?: unknown } }; swap?: { rate?: unknown } };
 type SwapResult = { swap?: { energy?: unknown } };
+
+/**
+ * A failure that answers after its showing ended neither closes nor alerts; only a lost session
+ * still counts, since it is lost whatever the dialog shows.
+ */
+function lateFailure(reason: unknown, navigation: Props['navigation']) {
+  if (reason === 'loginLost') handleStandardFailure(reason, navigation);
+}
 
 type Props = {
   visible: boolean;
@@ -63,13 +72,6 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
     outside.current.turnOff();
   }, []);
 
-  useEffect(
-    () => () => {
-      showing.current += 1;
-    },
-    [],
-  );
-
   useEffect(() => {
     if (!visible) return;
     const current = ++showing.current;
@@ -83,12 +85,16 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
         setLoading(false);
       },
       (reason: unknown) => {
-        if (current !== showing.current) return;
+        if (current !== showing.current) return lateFailure(reason, outside.current.navigation);
         setLoading(false);
         if (reason !== 'loginLost') close();
         handleStandardFailure(reason, outside.current.navigation);
       },
     );
+    // Hiding (or unmounting) ends the showing, so whatever answers after it belongs to none.
+    return () => {
+      showing.current += 1;
+    };
   }, [visible, close]);
 
   const max = maxQuantity(diamonds, rate);
@@ -98,15 +104,19 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
     if (purchasing.current || !canBuy(state)) return;
     purchasing.current = true;
     setBuying(true);
+    const current = showing.current;
     signedRequest<SwapResult>(SWAP_PATH, { quantity }, 'post')
       .then(
         (answer) => {
-          close();
+          const ownShowing = current === showing.current;
+          if (ownShowing) close();
+          // Diamonds spent while the player left the dialog still reach the header.
           if (answer?.swap?.energy) void MainStore.reloadUser();
           // The server answered but credited nothing: that is a failure, not a purchase.
-          else showStandardAlert();
+          else if (ownShowing) showStandardAlert();
         },
         (reason: unknown) => {
+          if (current !== showing.current) return lateFailure(reason, outside.current.navigation);
           if (reason !== 'loginLost') close();
           handleStandardFailure(reason, outside.current.navigation);
         },
@@ -127,7 +137,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
             onPress={close}
             style={layouts.Close}
           >
-            <Cross />
+            <CloseCross width={scale(14)} height={scale(14)} color="#878997" />
           </Pressable>
           <Text style={layouts.Title}>{translated.t('buyEnergyModalBuying')}</Text>
 
@@ -229,15 +239,6 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
         </View>
       </View>
     </Modal>
-  );
-}
-
-function Cross() {
-  const size = scale(16);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M3 3l10 10M13 3 3 13" stroke="#878997" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 

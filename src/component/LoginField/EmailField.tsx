@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import ConfEmail from '../../../assets/icons/confEmail';
@@ -26,21 +26,6 @@ type Props = {
   testID?: string;
 };
 
-const sendCode: ConfirmationSend = async (before, after, onFail) => {
-  await before();
-  try {
-    const answer = await signedRequest<{ sent?: unknown }>('/user/confirm/email/send', {});
-    if (answer?.sent === true) {
-      await after();
-      return;
-    }
-  } catch {
-    // Any rejection, "loginLost" included, keeps the user signed in: the strip only reports it.
-  }
-  await onFail();
-  showStandardAlert();
-};
-
 /** The e-mail field of every form; its strip confirms the address with a code the server mails. */
 export function EmailField({
   initialValue,
@@ -54,6 +39,32 @@ export function EmailField({
   testID = 'email',
 }: Props) {
   const [confirmed, setConfirmed] = useState(false);
+  // An answer that arrives after the field left the screen is dropped: no phase, no alert.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const sendCode: ConfirmationSend = async (before, after, onFail) => {
+    await before();
+    try {
+      const answer = await signedRequest<{ sent?: unknown }>('/user/confirm/email/send', {});
+      if (!mounted.current) return;
+      if (answer?.sent === true) {
+        await after();
+        return;
+      }
+    } catch {
+      // Any rejection, "loginLost" included, keeps the user signed in: the strip only reports it.
+      if (!mounted.current) return;
+    }
+    await onFail();
+    showStandardAlert();
+  };
+
   const checkCode: ConfirmationCheck = async (before, onSuccess, onFail, onWrong, code) => {
     await before();
     let answer: { confirm?: unknown } | undefined;
@@ -62,10 +73,12 @@ export function EmailField({
         code: Number.parseInt(code, 10),
       });
     } catch {
+      if (!mounted.current) return;
       await onFail();
       showStandardAlert();
       return;
     }
+    if (!mounted.current) return;
     if (answer?.confirm === true) {
       setConfirmed(true);
       await onSuccess();

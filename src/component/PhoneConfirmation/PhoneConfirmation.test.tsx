@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
+import ConfEmail from '../../../assets/icons/confEmail';
 import { secureStorage } from '../../platform/secureStorage';
 import { connectBackend } from '../../test-utils/backend';
 import { EmailField } from '../LoginField/EmailField';
+import { type ConfirmationCheck, type ConfirmationSend, PhoneConfirmation } from './PhoneConfirmation';
 
 // The strip is driven here through the e-mail field, against the local back end.
 
@@ -195,6 +197,30 @@ describe('the confirmation strip of the e-mail field', () => {
     expect(strip('code').props.value).toBe(`${code.slice(0, 2)}-${code.slice(2)}`);
   });
 
+  it.each([
+    ['a send', '/user/confirm/email/send'],
+    ['a check', '/user/confirm/email'],
+  ])('%s that fails after the field left the screen shows no alert', async (_name, path) => {
+    const { unmount } = renderField();
+    if (path === '/user/confirm/email') {
+      await sendCode();
+      await dev('POST', 'slow', { path, ms: 5000 });
+      await dev('POST', 'fail', { path, status: 500 });
+      fireEvent.changeText(strip('code'), '1234');
+    } else {
+      await dev('POST', 'slow', { path, ms: 5000 });
+      await dev('POST', 'fail', { path, status: 500 });
+      fireEvent.press(strip('send'));
+    }
+    await settle();
+    expect(strip('spinner')).toBeTruthy();
+    unmount();
+    await tick(5000);
+    await settle();
+    expect(await requestsTo(path)).toBe(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it('keeps its phase, code and running counter while closed', async () => {
     const { rerender } = renderField();
     await sendCode();
@@ -205,5 +231,94 @@ describe('the confirmation strip of the e-mail field', () => {
     rerender(<EmailField initialValue={USER} onText={jest.fn()} needsConfirmation />);
     expect(strip('code').props.value).toBe('12');
     expect(strip('counter')).toHaveTextContent('50 sec');
+  });
+});
+
+describe('the confirmation strip with an owner that throws', () => {
+  type Step = () => Promise<void>;
+  const noCheck = jest.fn();
+  // An owner whose send works: it shows the spinner, then the code entry.
+  const sending = async (before: Step, after: Step) => {
+    await before();
+    await after();
+  };
+
+  function renderStrip(onSend: ConfirmationSend, onConfirm: ConfirmationCheck = noCheck) {
+    render(
+      <PhoneConfirmation
+        testID="email-confirmation"
+        needsConfirmation
+        pic={ConfEmail}
+        firstLine="offer"
+        finalLine="confirmed"
+        onSend={onSend}
+        onConfirm={onConfirm}
+      />,
+    );
+  }
+
+  it.each<[string, ConfirmationSend]>([
+    [
+      'rejects after showing the spinner',
+      async (before) => {
+        await before();
+        throw new Error('owner failed');
+      },
+    ],
+    [
+      'throws at once',
+      () => {
+        throw new Error('owner failed');
+      },
+    ],
+  ])('a send whose owner %s returns to the offer with the standard alert', async (_name, onSend) => {
+    const owner = jest.fn(onSend);
+    renderStrip(owner);
+    await sendCode();
+    expect(queryStrip('spinner')).toBeNull();
+    expect(alertTitles()).toEqual(['Error']);
+    closeAlerts();
+
+    // The strip takes the next press.
+    owner.mockImplementation(sending);
+    await sendCode();
+    expect(strip('code')).toBeTruthy();
+    expect(owner).toHaveBeenCalledTimes(2);
+  });
+
+  it('a check whose owner rejects returns to the code entry with the standard alert', async () => {
+    const onConfirm = jest.fn<unknown, Parameters<ConfirmationCheck>>(async (before) => {
+      await before();
+      throw new Error('owner failed');
+    });
+    renderStrip(sending, onConfirm);
+    await sendCode();
+    fireEvent.changeText(strip('code'), '1234');
+    await settle();
+    expect(queryStrip('spinner')).toBeNull();
+    expect(strip('code')).toBeTruthy();
+    expect(alertTitles()).toEqual(['Error']);
+    closeAlerts();
+
+    onConfirm.mockImplementation(async (before, onSuccess) => {
+      await before();
+      await onSuccess();
+    });
+    fireEvent.changeText(strip('code'), '123');
+    fireEvent.changeText(strip('code'), '1234');
+    await settle();
+    expect(strip('done')).toHaveTextContent('confirmed');
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('adds no alert of its own when the owner reported the failure before rejecting', async () => {
+    renderStrip(async (before, _after, onFail) => {
+      await before();
+      await onFail();
+      throw new Error('owner failed');
+    });
+    await sendCode();
+    expect(strip('send')).toBeTruthy();
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import Animated, {
 import ConfEmailArrow from '../../../assets/icons/confEmailArrow';
 import OrderPhoneDone from '../../../assets/icons/orderPhoneDone';
 import Reload from '../../../assets/icons/Reload';
+import { showStandardAlert } from '../../api/standardFailure';
 import { showAlert } from '../../platform/alert';
 import { MaskedInput } from '../../platform/maskedInput';
 import { translated } from '../../translations';
@@ -102,19 +103,42 @@ export function PhoneConfirmation({
   }, [open, height]);
   const stripStyle = useAnimatedStyle(() => ({ height: height.value }));
 
+  /**
+   * Runs an owner's send or check. An owner that throws or rejects before it reported an outcome
+   * would leave the veil up for good: the strip returns to `fallback` and shows the standard alert.
+   * Once the owner has reported an outcome, what it does afterwards is its own business.
+   */
+  const run = (fallback: ConfirmationPhase, call: (report: (step: Step) => Step) => unknown) => {
+    let reported = false;
+    const report =
+      (step: Step): Step =>
+      () => {
+        reported = true;
+        return step();
+      };
+    new Promise((resolve) => resolve(call(report))).catch(() => {
+      if (reported) return;
+      busy.current = false;
+      setPhase(fallback);
+      showStandardAlert();
+    });
+  };
+
   const send = () => {
     busy.current = true;
-    onSend(
-      async () => setPhase(2),
-      async () => {
-        busy.current = false;
-        setPhase(3);
-        restartCounter();
-      },
-      async () => {
-        busy.current = false;
-        setPhase(1);
-      },
+    run(1, (report) =>
+      onSend(
+        async () => setPhase(2),
+        report(async () => {
+          busy.current = false;
+          setPhase(3);
+          restartCounter();
+        }),
+        report(async () => {
+          busy.current = false;
+          setPhase(1);
+        }),
+      ),
     );
   };
 
@@ -133,23 +157,25 @@ export function PhoneConfirmation({
     setCode(masked);
     if (phaseRef.current !== 3 || busy.current || raw.length !== CODE_DIGITS) return;
     busy.current = true;
-    onConfirm(
-      async () => setPhase(4),
-      async () => {
-        busy.current = false;
-        setPhase(5);
-      },
-      async () => {
-        busy.current = false;
-        setPhase(1);
-      },
-      async () => {
-        busy.current = false;
-        setCode('');
-        setPhase(1);
-        showAlert(translated.t('confirmEmailCodeWrong'));
-      },
-      raw,
+    run(3, (report) =>
+      onConfirm(
+        async () => setPhase(4),
+        report(async () => {
+          busy.current = false;
+          setPhase(5);
+        }),
+        report(async () => {
+          busy.current = false;
+          setPhase(1);
+        }),
+        report(async () => {
+          busy.current = false;
+          setCode('');
+          setPhase(1);
+          showAlert(translated.t('confirmEmailCodeWrong'));
+        }),
+        raw,
+      ),
     );
   };
 

@@ -1,3 +1,5 @@
+import { twoDigits } from '../../util/twoDigits';
+
 /** How often the energy countdown is worked out again. */
 export const COUNTDOWN_PERIOD_MS = 10_000;
 
@@ -12,8 +14,6 @@ export type CountdownStep =
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
-
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /** "05h07m": whole hours (not reduced to a day) and minutes left. */
 export function countdownText(leftMs: number, units: CountdownUnits): string {

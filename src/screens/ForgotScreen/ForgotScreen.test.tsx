@@ -1,45 +1,27 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
-import { createMainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
 import { connectBackend } from '../../test-utils/backend';
+import { dev, requestCount } from '../../test-utils/player';
+import { renderStack } from '../../test-utils/stack';
 import { ForgotScreen } from './ForgotScreen';
 
-const Stack = createNativeStackNavigator();
-const LoginShown = () => <Text>route Login</Text>;
 const EMAIL = 'player@example.com';
 
 let app: FastifyInstance;
 let alertSpy: jest.SpyInstance;
 
-const control = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const control = (path: string, payload: object) => dev(app, 'POST', path, payload);
 const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
-const requests = async (path: string) =>
-  (await app.inject({ url: `/dev/requests?path=${path}&method=POST` })).json().count as number;
+const requests = (path: string) => requestCount(app, 'POST', path);
 const outboxCode = async () =>
-  (await app.inject({ url: `/dev/outbox?to=${EMAIL}&purpose=recovery` })).json().at(-1).code as string;
+  (await dev(app, 'GET', `outbox?to=${EMAIL}&purpose=recovery`)).at(-1).code as string;
 const masked = (digits: string) => (digits.length > 2 ? `${digits.slice(0, 2)}-${digits.slice(2)}` : digits);
 
-function openForgot() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <StoreProvider store={createMainStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={SCREENS.Login} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={SCREENS.Login} component={LoginShown} />
-          <Stack.Screen name={SCREENS.Forgot} component={ForgotScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  act(() => ref.navigate(SCREENS.Forgot));
-  return ref;
-}
+const openForgot = () =>
+  renderStack({ screens: { [SCREENS.Forgot]: ForgotScreen }, initial: SCREENS.Login, open: SCREENS.Forgot });
 
 async function toCodeStep(email = EMAIL) {
   openForgot();
@@ -62,12 +44,12 @@ beforeEach(() => {
 
 afterEach(async () => {
   for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect((await app.inject({ url: '/dev/violations' })).json()).toEqual([]);
+  expect(await dev(app, 'GET', 'violations')).toEqual([]);
 });
 
 describe('ForgotScreen', () => {
   it('sets a new password with the mailed code, leading zero and all, and returns to the sign-in screen', async () => {
-    await control('/dev/codes', { codes: ['0427'] });
+    await control('codes', { codes: ['0427'] });
     await toCodeStep();
     expect(screen.getByTestId('mail-counter-email').props.children).toBe(EMAIL);
     typeCode(await outboxCode());
@@ -100,7 +82,7 @@ describe('ForgotScreen', () => {
   });
 
   it('marks and empties a refused code, and verifies again when the fourth digit is typed again', async () => {
-    await control('/dev/codes', { codes: ['1111'] });
+    await control('codes', { codes: ['1111'] });
     await toCodeStep();
     typeCode('2222');
     await waitFor(() => expect(boxOrange()).toBe(true));
@@ -111,9 +93,9 @@ describe('ForgotScreen', () => {
   });
 
   it('drops a verification answer that arrives after newer input', async () => {
-    await control('/dev/codes', { codes: ['1111'] });
+    await control('codes', { codes: ['1111'] });
     await toCodeStep();
-    await control('/dev/slow', { path: '/auth/password/recovery/verifycode', ms: 150 });
+    await control('slow', { path: '/auth/password/recovery/verifycode', ms: 150 });
     typeCode('1111');
     typeCode('111');
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -123,7 +105,7 @@ describe('ForgotScreen', () => {
   });
 
   it('goes back from the new password to the same code without a new one, and to the kept address', async () => {
-    await control('/dev/codes', { codes: ['1111'] });
+    await control('codes', { codes: ['1111'] });
     await toCodeStep();
     typeCode('1111');
     await screen.findByTestId('forgot-new-password');
@@ -136,7 +118,7 @@ describe('ForgotScreen', () => {
   });
 
   it('marks both fields when the new passwords differ and sends nothing', async () => {
-    await control('/dev/codes', { codes: ['1111'] });
+    await control('codes', { codes: ['1111'] });
     await toCodeStep();
     typeCode('1111');
     fireEvent.changeText(await screen.findByTestId('forgot-new-password'), 'one-secret');
@@ -147,7 +129,7 @@ describe('ForgotScreen', () => {
 
   it('returns to the e-mail step with a note and the standard alert when verification fails otherwise', async () => {
     await toCodeStep();
-    await control('/dev/fail', { path: '/auth/password/recovery/verifycode' });
+    await control('fail', { path: '/auth/password/recovery/verifycode' });
     typeCode('1234');
     expect(await screen.findByText('something went wrong')).toBeTruthy();
     expect(alerts()).toEqual(['Something went wrong, please try again later']);

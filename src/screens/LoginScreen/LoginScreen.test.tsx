@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { SCREENS, TABS } from '../../navigation/routes';
 import { createMainStore, type MainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
 import { connectBackend, injectAdapter } from '../../test-utils/backend';
+import { dev, requestCount } from '../../test-utils/player';
+import { renderStack, standIn } from '../../test-utils/stack';
 import { disconnectBackend, setAdapter } from '../../test-utils/transport';
 import { LoginScreen } from './LoginScreen';
 
@@ -16,37 +15,19 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const Stack = createNativeStackNavigator();
-const HomeShown = () => <Text>{`route ${SCREENS.Home}`}</Text>;
-const TabsShown = () => <Text>{`route ${TABS.Games}`}</Text>;
-const NicknameShown = () => <Text>{`route ${SCREENS.Nickname}`}</Text>;
-const ForgotShown = () => <Text>{`route ${SCREENS.Forgot}`}</Text>;
-
 let app: FastifyInstance;
 let store: MainStore;
 let alertSpy: jest.SpyInstance;
 
-const loginRequests = async () =>
-  (await app.inject({ url: '/dev/requests?path=/auth/login&method=POST' })).json().count as number;
+const loginRequests = () => requestCount(app, 'POST', '/auth/login');
 
-function openLogin() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={SCREENS.Home} component={HomeShown} />
-          <Stack.Screen name={SCREENS.Login} component={LoginScreen} />
-          <Stack.Screen name={SCREENS.BottomTabs} component={TabsShown} />
-          <Stack.Screen name={SCREENS.Nickname} component={NicknameShown} />
-          <Stack.Screen name={SCREENS.Forgot} component={ForgotShown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  act(() => ref.navigate(SCREENS.Login));
-  return ref;
-}
+const openLogin = () =>
+  renderStack({
+    store,
+    // The tabs stand-in names the tab that opens first.
+    screens: { [SCREENS.Login]: LoginScreen, [SCREENS.BottomTabs]: standIn(TABS.Games) },
+    open: SCREENS.Login,
+  });
 
 function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -67,7 +48,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Closing every alert lets the next test's standard alert show.
   for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect((await app.inject({ url: '/dev/violations' })).json()).toEqual([]);
+  expect(await dev(app, 'GET', 'violations')).toEqual([]);
 });
 
 describe('LoginScreen', () => {
@@ -121,7 +102,7 @@ describe('LoginScreen', () => {
 
   it('keeps a running sign-in guarded while the player visits the recovery screen and comes back', async () => {
     const ref = openLogin();
-    await app.inject({ method: 'POST', url: '/dev/slow', payload: { path: '/auth/login', ms: 300 } });
+    await dev(app, 'POST', 'slow', { path: '/auth/login', ms: 300 });
     signIn('player@example.com', 'player1');
     fireEvent.press(screen.getByText('Forgot password?'));
     act(() => ref.goBack());
@@ -132,14 +113,8 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    [
-      'a server error',
-      () => app.inject({ method: 'POST', url: '/dev/fail', payload: { path: '/auth/login', status: 500 } }),
-    ],
-    [
-      'an answer without a session',
-      () => app.inject({ method: 'POST', url: '/dev/empty', payload: { path: '/auth/login' } }),
-    ],
+    ['a server error', () => dev(app, 'POST', 'fail', { path: '/auth/login', status: 500 })],
+    ['an answer without a session', () => dev(app, 'POST', 'empty', { path: '/auth/login' })],
     ['no answer', async () => disconnectBackend()],
   ])('after %s shows the standard alert once and the button works again', async (_name, arrange) => {
     openLogin();
@@ -160,7 +135,7 @@ describe('LoginScreen', () => {
     openLogin();
     signIn('player@example.com', 'wrong');
     await waitFor(() => expect(refusalShown()).toBe(true));
-    await app.inject({ method: 'POST', url: '/dev/fail', payload: { path: '/auth/login', status: 503 } });
+    await dev(app, 'POST', 'fail', { path: '/auth/login', status: 503 });
     fireEvent.press(screen.getByTestId('login-enter'));
     await waitFor(() => expect(standardAlerts()).toHaveLength(1));
     expect(refusalShown()).toBe(false);
@@ -183,7 +158,7 @@ describe('LoginScreen', () => {
 
   it('a refusal that arrives after the screen was left shows no red state on the next visit', async () => {
     const ref = openLogin();
-    await app.inject({ method: 'POST', url: '/dev/slow', payload: { path: '/auth/login', ms: 100 } });
+    await dev(app, 'POST', 'slow', { path: '/auth/login', ms: 100 });
     signIn('player@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('login-header-back'));
     await waitFor(() => expect(store.loginPasswordIncorrect).toBe(true));

@@ -1,15 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { ITEM_SIZE } from '../../component/AvatarPicker/layouts';
 import { SCREENS } from '../../navigation/routes';
 import * as picker from '../../platform/imagePicker';
 import { createMainStore, type MainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
 import { connectBackend } from '../../test-utils/backend';
+import { dev } from '../../test-utils/player';
+import { renderStack } from '../../test-utils/stack';
 import { ReferralScreen } from '../ReferralScreen/ReferralScreen';
 import { NicknameScreen } from './NicknameScreen';
 
@@ -24,15 +23,6 @@ jest.mock('../../platform/imagePicker', () => ({
   ),
 }));
 
-const Stack = createNativeStackNavigator();
-function shown(name: string) {
-  function Shown() {
-    return <Text>{`route ${name}`}</Text>;
-  }
-  return Shown;
-}
-const HomeShown = shown(SCREENS.Home);
-const TabsShown = shown(SCREENS.BottomTabs);
 const EMAIL = 'nonick@example.com';
 
 let app: FastifyInstance;
@@ -40,32 +30,23 @@ let store: MainStore;
 let alertSpy: jest.SpyInstance;
 
 type Part = { name: string; kind: string; value?: string; filename?: string; contentType?: string };
-const patches = async () => (await app.inject({ url: '/dev/patches' })).json() as { parts: Part[] }[];
-const control = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const patches = () => dev<{ parts: Part[] }[]>(app, 'GET', 'patches');
+const control = (path: string, payload: object) => dev(app, 'POST', path, payload);
 const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
 
 async function signIn(email = EMAIL) {
-  const tokens = (await control('/dev/session', { email })).json();
-  const { profile } = (await app.inject({ url: `/dev/user?email=${email}` })).json();
+  const tokens = await control('session', { email });
+  const { profile } = await dev(app, 'GET', `user?email=${email}`);
   act(() => store.handleLoginResults({ data: { tokens, profile } }));
 }
 
 async function openStep(route: SCREENS.Nickname | SCREENS.Referral = SCREENS.Nickname) {
   await signIn();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={SCREENS.Home} component={HomeShown} />
-          <Stack.Screen name={SCREENS.Nickname} component={NicknameScreen} />
-          <Stack.Screen name={SCREENS.Referral} component={ReferralScreen} />
-          <Stack.Screen name={SCREENS.BottomTabs} component={TabsShown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return ref;
+  return renderStack({
+    store,
+    screens: { [SCREENS.Nickname]: NicknameScreen, [SCREENS.Referral]: ReferralScreen },
+    initial: route,
+  });
 }
 
 function submit(nickname: string) {
@@ -90,7 +71,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect((await app.inject({ url: '/dev/violations' })).json()).toEqual([]);
+  expect(await dev(app, 'GET', 'violations')).toEqual([]);
 });
 
 describe('NicknameScreen', () => {
@@ -103,7 +84,8 @@ describe('NicknameScreen', () => {
     await openStep();
     submit(nickname);
     expect(screen.getByText(text)).toBeTruthy();
-    const checks = (await app.inject({ url: '/dev/requests?path=/user/checknickname' })).json();
+    // Any method: nothing at all may reach the server.
+    const checks = await dev(app, 'GET', 'requests?path=/user/checknickname');
     expect(checks.count).toBe(0);
   });
 
@@ -163,7 +145,7 @@ describe('NicknameScreen', () => {
 
   it('counts a save answered without a body as saved', async () => {
     await openStep();
-    await control('/dev/empty', { method: 'PATCH', path: '/user' });
+    await control('empty', { method: 'PATCH', path: '/user' });
     submit('quiet_one');
     expect(await screen.findByTestId('referral-code')).toBeTruthy();
     expect(alerts()).toEqual([]);
@@ -171,7 +153,7 @@ describe('NicknameScreen', () => {
 
   it('shows the standard alert when the save fails and keeps the typed name', async () => {
     await openStep();
-    await control('/dev/fail', { method: 'PATCH', path: '/user' });
+    await control('fail', { method: 'PATCH', path: '/user' });
     submit('unlucky');
     await waitFor(() => expect(alerts()).toEqual(['Something went wrong, please try again later']));
     expect(screen.getByTestId('nickname').props.value).toBe('unlucky');
@@ -180,7 +162,7 @@ describe('NicknameScreen', () => {
 
   it('logs out to the welcome screen when the session is gone', async () => {
     await openStep();
-    await control('/dev/revoke-sessions', { email: EMAIL });
+    await control('revoke-sessions', { email: EMAIL });
     submit('late_comer');
     expect(await screen.findByText('route Home')).toBeTruthy();
     expect(store.registered).toBe(false);
@@ -224,7 +206,7 @@ describe('ReferralScreen', () => {
 
   it('counts an answer without a body as done', async () => {
     await openStep(SCREENS.Referral);
-    await control('/dev/empty', { path: '/promotion/invitecode/activate' });
+    await control('empty', { path: '/promotion/invitecode/activate' });
     enter('FRIEND50');
     expect(await screen.findByText('route BottomTabs')).toBeTruthy();
     expect(alerts()).toEqual([]);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import type { StackNavigation } from '../../navigation/types';
+import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import {
   contentBottomSpace,
@@ -59,7 +60,7 @@ export const QuestionModal = observer(function QuestionModal({ navigation, route
         {params.noCross ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translated.t('buyTicketModalClose')}
             testID="question-cross"
             onPress={() => navigation.goBack()}
             style={layouts.Cross}

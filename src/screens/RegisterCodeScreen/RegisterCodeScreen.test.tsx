@@ -1,45 +1,30 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
-import { createMainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
 import { connectBackend } from '../../test-utils/backend';
+import { dev, settle } from '../../test-utils/player';
+import { renderStack } from '../../test-utils/stack';
 import { RegisterCodeScreen } from './RegisterCodeScreen';
 
-const Stack = createNativeStackNavigator();
-const RegisterShown = () => <Text>route Register</Text>;
 const EMAIL = 'counter@example.com';
 
 let app: FastifyInstance;
 let alertSpy: jest.SpyInstance;
 
-function openCodeStep() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <StoreProvider store={createMainStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={SCREENS.Register} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={SCREENS.Register} component={RegisterShown} />
-          <Stack.Screen name={SCREENS.RegisterCode} component={RegisterCodeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  act(() => ref.navigate(SCREENS.RegisterCode, { email: EMAIL, password: 'secret1' }));
-  return ref;
-}
+const openCodeStep = () =>
+  renderStack({
+    screens: { [SCREENS.RegisterCode]: RegisterCodeScreen },
+    initial: SCREENS.Register,
+    open: SCREENS.RegisterCode,
+    params: { email: EMAIL, password: 'secret1' },
+  });
 
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const counterText = () => screen.getByTestId('register-code-counter').props.children as string;
-// The in-process back end answers through promises and setImmediate, which keep running for real.
-const settle = () =>
-  act(async () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve)));
-
 beforeEach(() => {
+  // The in-process back end answers through promises and setImmediate, which keep running for real.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   app = connectBackend();
   alertSpy = jest.spyOn(Alert, 'alert');
@@ -73,14 +58,14 @@ describe('RegisterCodeScreen resend line', () => {
     expect(counterText()).toBe('Send the code again: 0:60');
     for (let i = 0; i < 5 && screen.getByTestId('register-code').props.value !== ''; i += 1) await settle();
     expect(screen.getByTestId('register-code').props.value).toBe('');
-    const mailed = (await app.inject({ url: `/dev/outbox?to=${EMAIL}` })).json();
+    const mailed = await dev(app, 'GET', `outbox?to=${EMAIL}`);
     expect(mailed).toHaveLength(1);
   });
 
   it('shows the standard alert and returns to the first step when the server refuses a new code', async () => {
     openCodeStep();
     tick(61);
-    await app.inject({ method: 'POST', url: '/dev/fail', payload: { path: '/auth/presignup', status: 400 } });
+    await dev(app, 'POST', 'fail', { path: '/auth/presignup', status: 400 });
     fireEvent.press(screen.getByTestId('register-code-resend'));
     for (let i = 0; i < 5 && !screen.queryByText('route Register'); i += 1) await settle();
     expect(screen.getByText('route Register')).toBeTruthy();

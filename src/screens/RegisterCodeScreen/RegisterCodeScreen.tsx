@@ -15,6 +15,7 @@ import { PinCodeInput } from '../../platform/pinCodeInput';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
+import { twoDigits } from '../../util/twoDigits';
 import { presignup } from '../RegisterScreen/RegisterScreen';
 import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
 import { layouts } from './layouts';
@@ -27,7 +28,6 @@ const RESEND_SECONDS = 60;
 const TICK_MS = 1000;
 const CODES_DO_NOT_MATCH = 'codes does not match';
 
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 export const counterLabel = (seconds: number) =>
   `${translated.t('RegisterCodeScreenSendAgain')}: 0:${twoDigits(seconds)}`;
 

@@ -1,25 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { createMainStore, type MainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
 import { connectBackend } from '../../test-utils/backend';
+import { dev, requestCount as countOf } from '../../test-utils/player';
+import { renderStack } from '../../test-utils/stack';
 import { RegisterCodeScreen } from '../RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from './RegisterScreen';
-
-const Stack = createNativeStackNavigator();
-function shown(name: string) {
-  function Shown() {
-    return <Text>{`route ${name}`}</Text>;
-  }
-  return Shown;
-}
-const HomeShown = shown(SCREENS.Home);
-const NicknameShown = shown(SCREENS.Nickname);
 
 let app: FastifyInstance;
 let store: MainStore;
@@ -27,29 +16,16 @@ let alertSpy: jest.SpyInstance;
 
 const NEW_EMAIL = 'newcomer@example.com';
 
-async function requestCount(path: string) {
-  return (await app.inject({ url: `/dev/requests?path=${path}&method=POST` })).json().count as number;
-}
-const control = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const requestCount = (path: string) => countOf(app, 'POST', path);
+const control = (path: string, payload: object) => dev(app, 'POST', path, payload);
 const alerts = () => alertSpy.mock.calls.map((call) => [call[0], call[1]]);
 
-function openRegister() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={SCREENS.Home} component={HomeShown} />
-          <Stack.Screen name={SCREENS.Register} component={RegisterScreen} />
-          <Stack.Screen name={SCREENS.RegisterCode} component={RegisterCodeScreen} />
-          <Stack.Screen name={SCREENS.Nickname} component={NicknameShown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  act(() => ref.navigate(SCREENS.Register));
-  return ref;
-}
+const openRegister = () =>
+  renderStack({
+    store,
+    screens: { [SCREENS.Register]: RegisterScreen, [SCREENS.RegisterCode]: RegisterCodeScreen },
+    open: SCREENS.Register,
+  });
 
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('register-email'), email);
@@ -68,7 +44,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect((await app.inject({ url: '/dev/violations' })).json()).toEqual([]);
+  expect(await dev(app, 'GET', 'violations')).toEqual([]);
 });
 
 describe('RegisterScreen', () => {
@@ -104,14 +80,14 @@ describe('RegisterScreen', () => {
 
   it('asks for a code once for a double tap, with a spinner, and opens the code step', async () => {
     openRegister();
-    await control('/dev/slow', { path: '/auth/presignup', ms: 100 });
+    await control('slow', { path: '/auth/presignup', ms: 100 });
     fill(NEW_EMAIL, 'secret1');
     next();
     next();
     expect(screen.getByTestId('register-next-spinner')).toBeTruthy();
     expect(await screen.findByText(NEW_EMAIL)).toBeTruthy();
     expect(await requestCount('/auth/presignup')).toBe(1);
-    const mailed = (await app.inject({ url: `/dev/outbox?to=${NEW_EMAIL}&purpose=signup` })).json();
+    const mailed = await dev(app, 'GET', `outbox?to=${NEW_EMAIL}&purpose=signup`);
     expect(mailed).toHaveLength(1);
   });
 
@@ -129,8 +105,8 @@ describe('RegisterScreen', () => {
 
   it.each([
     ['a refusal for another reason (a taken address)', 'player@example.com', async () => undefined],
-    ['a server fault', NEW_EMAIL, () => control('/dev/fail', { path: '/auth/presignup' })],
-    ['an answer without the flag', NEW_EMAIL, () => control('/dev/empty', { path: '/auth/presignup' })],
+    ['a server fault', NEW_EMAIL, () => control('fail', { path: '/auth/presignup' })],
+    ['an answer without the flag', NEW_EMAIL, () => control('empty', { path: '/auth/presignup' })],
   ])('shows the standard alert after %s and stays', async (_name, email, arrange) => {
     openRegister();
     await arrange();
@@ -154,7 +130,7 @@ describe('RegisterScreen', () => {
 
 describe('RegisterCodeScreen', () => {
   async function openCodeStep(codes: string[] = []) {
-    if (codes.length) await control('/dev/codes', { codes });
+    if (codes.length) await control('codes', { codes });
     const ref = openRegister();
     fill(NEW_EMAIL, 'secret1');
     next();
@@ -162,7 +138,7 @@ describe('RegisterCodeScreen', () => {
     return ref;
   }
   const outboxCode = async () =>
-    (await app.inject({ url: `/dev/outbox?to=${NEW_EMAIL}&purpose=signup` })).json().at(-1).code as string;
+    (await dev(app, 'GET', `outbox?to=${NEW_EMAIL}&purpose=signup`)).at(-1).code as string;
   const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`register-code-cell-${i}`));
   const cellsRed = () =>
     cells().every((cell) =>
@@ -183,7 +159,7 @@ describe('RegisterCodeScreen', () => {
     expect(store.registeringMethod).toBe('email');
     expect(await requestCount('/auth/signup')).toBe(1);
     expect(ref.getCurrentRoute()?.name).toBe(SCREENS.Nickname);
-    const account = (await app.inject({ url: `/dev/user?email=${NEW_EMAIL}` })).json();
+    const account = await dev(app, 'GET', `user?email=${NEW_EMAIL}`);
     expect(account.hasPassword).toBe(true);
   });
 
@@ -207,7 +183,7 @@ describe('RegisterCodeScreen', () => {
 
   it('shows the standard alert when the sign-up fails otherwise, keeping the code', async () => {
     await openCodeStep(['1111']);
-    await control('/dev/fail', { path: '/auth/signup' });
+    await control('fail', { path: '/auth/signup' });
     fireEvent.changeText(screen.getByTestId('register-code'), '1111');
     fireEvent.press(screen.getByTestId('register-code-next'));
     await waitFor(() =>

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import type { StackNavigation } from '../../navigation/types';
+import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import type { Picture } from '../QuestionModal/types';
 import { barsTop, barWidth, layouts } from './layouts';
@@ -54,12 +55,18 @@ export const StoriesModal = observer(function StoriesModal({ navigation, route }
   const progress = useSharedValue(0);
   const insets = useSafeAreaInsets();
   const closed = useRef(false);
+  // Cancelling the animation on unmount still runs its end, which must not touch a route that is gone.
+  const mounted = useRef(true);
 
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+
+  const advance = useCallback((next: number) => {
+    if (mounted.current) setSlide(next);
+  }, []);
 
   useEffect(() => {
     if (slide >= count) {
@@ -69,11 +76,17 @@ export const StoriesModal = observer(function StoriesModal({ navigation, route }
     const next = slide + 1;
     // The end counts whether the run finished or a tap cut it short: a tap sets the same slide.
     progress.value = withTiming(next, { duration: STORY_STEP_MS * next, easing: Easing.linear }, () => {
-      runOnJS(setSlide)(next);
+      runOnJS(advance)(next);
     });
-  }, [slide, count, close, progress]);
+  }, [slide, count, close, progress, advance]);
 
-  useEffect(() => () => cancelAnimation(progress), [progress]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelAnimation(progress);
+    };
+  }, [progress]);
 
   const skip = () => {
     if (slide >= count) return;
@@ -109,7 +122,7 @@ export const StoriesModal = observer(function StoriesModal({ navigation, route }
           onPress={close}
           testID="stories-cross"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translated.t('buyTicketModalClose')}
         >
           <CloseCross width={scale(14)} height={scale(14)} color="#ffffff" />
         </Pressable>

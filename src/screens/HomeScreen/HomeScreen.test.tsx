@@ -1,0 +1,185 @@
+import type { RouteProp } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { SCREENS } from '../../navigation/routes';
+import { logAttributionEvent, startAttribution } from '../../platform/attribution';
+import { createMainStore, INIT_RETRY_MS, type MainStore } from '../../store/MainStore';
+import { connectBackend } from '../../test-utils/backend';
+import { dev, requestCount, settle } from '../../test-utils/player';
+import { renderStack } from '../../test-utils/stack';
+import { disconnectBackend } from '../../test-utils/transport';
+import type { QuestionParams } from '../QuestionModal/types';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../platform/attribution', () => ({
+  startAttribution: jest.fn(),
+  logAttributionEvent: jest.fn(),
+}));
+jest.mock('../../platform/network', () => ({ isInternetReachable: jest.fn(async () => true) }));
+// The stories were seen on this installation: they stay out of the way of the routes under test.
+jest.mock('../../platform/keyValueStorage', () => ({
+  keyValueStorage: { getItem: jest.fn(async () => 'seen'), setItem: jest.fn(async () => undefined) },
+}));
+jest.mock('../../platform/device', () => jest.requireActual('../../test-utils/device').testDevice());
+jest.mock('../../platform/settings', () => {
+  const actual = jest.requireActual('../../platform/settings');
+  return {
+    ...actual,
+    settings: { ...actual.settings, deviceIdNamespace: '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d' },
+  };
+});
+jest.mock('../../platform/push', () => ({
+  requestPushPermission: jest.fn(async () => false),
+  getPushToken: jest.fn(async () => null),
+  clearBadge: jest.fn(async () => undefined),
+}));
+
+let app: FastifyInstance;
+let store: MainStore;
+/** The top lines of the question dialogs, in the order they were opened. */
+let dialogs: string[];
+
+function QuestionShown({ route }: { route: RouteProp<Record<string, QuestionParams>, string> }) {
+  const { topLine } = route.params;
+  useEffect(() => {
+    dialogs.push(topLine);
+  }, [route.params, topLine]);
+  return <Text>{`route Question ${topLine}`}</Text>;
+}
+
+const openHome = () =>
+  renderStack({ store, screens: { [SCREENS.Home]: HomeScreen, [SCREENS.Question]: QuestionShown } });
+const stackNames = (ref: ReturnType<typeof openHome>) => ref.getRootState()?.routes.map((r) => r.name);
+const events = () => jest.mocked(logAttributionEvent).mock.calls;
+
+/** An attribution start that answers only when the test says so. */
+function heldAttribution() {
+  const held: { answer: () => void; fail: () => void } = { answer: () => undefined, fail: () => undefined };
+  jest.mocked(startAttribution).mockImplementation(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        held.answer = resolve;
+        held.fail = () => reject(new Error('attribution start failed'));
+      }),
+  );
+  return held;
+}
+
+/** Renders the welcome screen and waits until the start-up run has enabled it. */
+async function openInitializedHome() {
+  const ref = openHome();
+  for (let i = 0; i < 10 && !store.initialized; i += 1) await settle();
+  expect(store.initialized).toBe(true);
+  expect(screen.queryByTestId('home-spinner')).toBeNull();
+  return ref;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(startAttribution).mockResolvedValue(undefined);
+  app = connectBackend();
+  store = createMainStore();
+  dialogs = [];
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  expect(await dev(app, 'GET', 'violations')).toEqual([]);
+  disconnectBackend();
+  await app.close();
+});
+
+describe('HomeScreen start-up', () => {
+  it("shows only the first run's outcome: a failed /init opens one dialog, and the retries open none", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await dev(app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
+    openHome();
+    for (let i = 0; i < 10 && dialogs.length === 0; i += 1) await settle();
+    await settle();
+    expect(dialogs).toEqual(['No internet\nconnection']);
+    // Setting the shown flag ran start-up a second time; it failed too and started its own chain.
+    expect(await requestCount(app, 'POST', '/init')).toBe(2);
+    expect(store.initialized).toBe(false);
+    // The welcome screen lies under the dialog, still disabled.
+    expect(screen.getByTestId('home-spinner', { includeHiddenElements: true })).toBeTruthy();
+
+    // What the retries find would need a dialog of its own, yet none is shown.
+    await dev(app, 'POST', 'init-flags', { maintance: true });
+    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS));
+    await settle();
+    expect(store.initialized).toBe(true);
+    expect(await requestCount(app, 'POST', '/init')).toBe(4);
+    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS * 3));
+    await settle();
+    expect(dialogs).toEqual(['No internet\nconnection']);
+    expect(await requestCount(app, 'POST', '/init')).toBe(4);
+  });
+});
+
+describe('HomeScreen routing of a signed-in user', () => {
+  it.each([
+    {
+      name: 'a Google user without a nickname goes to the nickname step',
+      signIn: () => store.googleLogin('test-google-token'),
+      route: SCREENS.Nickname,
+      logged: [
+        ['af_login', {}],
+        ['af_complete_registration', { af_registration_method: 'google' }],
+      ],
+    },
+    {
+      name: 'an e-mail user without a nickname goes there with an empty method',
+      signIn: () => store.login('nonick@example.com', 'nonick1'),
+      route: SCREENS.Nickname,
+      logged: [
+        ['af_login', {}],
+        ['af_complete_registration', { af_registration_method: '' }],
+      ],
+    },
+    {
+      name: 'a Google user with a nickname goes to the tabs',
+      signIn: () => store.googleLogin('test-google-player-token'),
+      route: SCREENS.BottomTabs,
+      logged: [['af_login', {}]],
+    },
+  ])('$name', async ({ signIn, route, logged }) => {
+    const ref = await openInitializedHome();
+    act(() => signIn());
+    expect(await screen.findByText(`route ${route}`)).toBeTruthy();
+    expect(stackNames(ref)).toEqual([route]);
+    expect(events()).toEqual(logged);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('reloads the profile of a user with a nickname on the way to the tabs', async () => {
+    await openInitializedHome();
+    await dev(app, 'DELETE', 'requests');
+    act(() => store.googleLogin('test-google-player-token'));
+    await screen.findByText(`route ${SCREENS.BottomTabs}`);
+    await settle();
+    expect(await requestCount(app, 'GET', '/user')).toBe(1);
+  });
+
+  it.each([
+    ['answers', (held: ReturnType<typeof heldAttribution>) => held.answer()],
+    ['fails', (held: ReturnType<typeof heldAttribution>) => held.fail()],
+  ])('waits for the attribution start, and moves on once it %s', async (_name, settleStart) => {
+    const held = heldAttribution();
+    const ref = await openInitializedHome();
+    act(() => store.googleLogin('test-google-player-token'));
+    for (let i = 0; i < 10 && !store.registered; i += 1) await settle();
+    expect(store.registered).toBe(true);
+    await settle();
+    expect(stackNames(ref)).toEqual([SCREENS.Home]);
+    expect(events()).toEqual([]);
+    expect(screen.getByTestId('home-spinner')).toBeTruthy();
+
+    await act(async () => settleStart(held));
+    expect(await screen.findByText(`route ${SCREENS.BottomTabs}`)).toBeTruthy();
+    expect(stackNames(ref)).toEqual([SCREENS.BottomTabs]);
+    expect(events()).toEqual([['af_login', {}]]);
+  });
+});
