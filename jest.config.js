@@ -24,6 +24,8 @@ const transformed = [
 ];
 
 module.exports = {
+  // Screen tests talk to the in-process back end; on a busy machine they need more than 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
 
 import AppleLogo from '../../../assets/icons/apple';
 import { showStandardAlert } from '../../api/standardFailure';
 import { signInWithApple } from '../../platform/appleSignIn';
 import { useStore } from '../../store/StoreProvider';
-import type { SocialButtonProps } from '../AuthGoogleButton/AuthGoogleButton';
-import { layouts, LOGO_SIZE } from '../AuthGoogleButton/layouts';
-import { usePromptGuard } from '../AuthGoogleButton/usePromptGuard';
+import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
+import { usePromptGuard } from '../SocialLogoButton/usePromptGuard';
 
 /** Signs in with Apple and hands the identity token to the store. */
 export const AuthAppleButton = observer(function AuthAppleButton({ disabled, divider }: SocialButtonProps) {
@@ -28,19 +26,13 @@ export const AuthAppleButton = observer(function AuthAppleButton({ disabled, div
   };
 
   return (
-    <>
-      {divider ? <View style={layouts.Divider} /> : null}
-      <Pressable
-        testID="auth-apple"
-        accessibilityRole="button"
-        accessibilityLabel="Apple"
-        accessibilityState={{ disabled: inert }}
-        disabled={inert}
-        onPress={press}
-        style={[layouts.Button, layouts.Apple]}
-      >
-        <AppleLogo width={LOGO_SIZE} height={LOGO_SIZE} />
-      </Pressable>
-    </>
+    <SocialLogoButton
+      brand="Apple"
+      logo={AppleLogo}
+      testID="auth-apple"
+      inert={inert}
+      divider={divider}
+      onPress={press}
+    />
   );
 });

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
 
 import GoogleLogo from '../../../assets/icons/google';
 import { showStandardAlert } from '../../api/standardFailure';
 import { useGoogleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../store/StoreProvider';
-import { layouts, LOGO_SIZE } from './layouts';
-import { usePromptGuard } from './usePromptGuard';
-
-export type SocialButtonProps = { disabled?: boolean; divider?: boolean };
+import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
+import { usePromptGuard } from '../SocialLogoButton/usePromptGuard';
 
 /** Signs in with Google and hands the id token to the store. */
 export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, divider }: SocialButtonProps) {
@@ -35,19 +32,13 @@ export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, d
   };
 
   return (
-    <>
-      {divider ? <View style={layouts.Divider} /> : null}
-      <Pressable
-        testID="auth-google"
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        accessibilityState={{ disabled: inert }}
-        disabled={inert}
-        onPress={press}
-        style={[layouts.Button, layouts.Google]}
-      >
-        <GoogleLogo width={LOGO_SIZE} height={LOGO_SIZE} />
-      </Pressable>
-    </>
+    <SocialLogoButton
+      brand="Google"
+      logo={GoogleLogo}
+      testID="auth-google"
+      inert={inert}
+      divider={divider}
+      onPress={press}
+    />
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import Locked from '../../../assets/icons/locked';
 import { MaskedInput } from '../../platform/maskedInput';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
+import { useResendCounter } from '../../util/useResendCounter';
 import { layouts as field } from '../LoginField/layouts';
 import { layouts } from './layouts';
 
@@ -31,26 +32,15 @@ export const mailCounterLabel = (seconds: number) => `${seconds} ${translated.t(
 
 /** The locked e-mail with the code input, its counter and the resend row. */
 export function MailCounterConfirmation({ email, code, setCode, onInput, onResend, loading, wrong }: Props) {
-  const [counter, setCounterState] = useState(RESEND_SECONDS);
-  const [resendAvailable, setResendAvailable] = useState(false);
-  const counterRef = useRef(RESEND_SECONDS);
+  const { counter, resendAvailable, restart } = useResendCounter(RESEND_SECONDS);
   const resending = useRef(false);
   const mounted = useRef(true);
-
-  useEffect(() => {
-    const tick = setInterval(() => {
-      if (counterRef.current > 0) {
-        counterRef.current -= 1;
-        setCounterState(counterRef.current);
-      } else {
-        setResendAvailable(true);
-      }
-    }, 1000);
-    return () => {
+  useEffect(
+    () => () => {
       mounted.current = false;
-      clearInterval(tick);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const changeCode = (masked: string, raw: string) => {
     if (raw.length === CODE_DIGITS) onInput(raw);
@@ -68,9 +58,7 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
       resending.current = false;
     }
     if (!mounted.current) return;
-    counterRef.current = RESEND_SECONDS;
-    setCounterState(RESEND_SECONDS);
-    setResendAvailable(false);
+    restart();
   };
 
   return (

@@ -16,6 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { MaskedInput } from '../../platform/maskedInput';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
+import { useResendCounter } from '../../util/useResendCounter';
 import type { Picture } from '../LoginField/LoginField';
 import { layouts, STRIP_HEIGHT } from './layouts';
 
@@ -66,12 +67,10 @@ export function PhoneConfirmation({
   const open = Boolean(needsConfirmation);
   const [phase, setPhaseState] = useState<ConfirmationPhase>(1);
   const [code, setCode] = useState('');
-  const [counter, setCounterState] = useState(RESEND_SECONDS);
-  const [resendAvailable, setResendAvailable] = useState(false);
+  const { counter, resendAvailable, restart: restartCounter } = useResendCounter(RESEND_SECONDS);
 
   // Refs mirror what the handlers decide on, so that two events before a redraw see the same truth.
   const phaseRef = useRef<ConfirmationPhase>(1);
-  const counterRef = useRef(RESEND_SECONDS);
   // A send or a check is running, from the press until its outcome: nothing else may start.
   const busy = useRef(false);
 
@@ -79,24 +78,6 @@ export function PhoneConfirmation({
     phaseRef.current = next;
     setPhaseState(next);
   };
-  const restartCounter = () => {
-    counterRef.current = RESEND_SECONDS;
-    setCounterState(RESEND_SECONDS);
-    setResendAvailable(false);
-  };
-
-  useEffect(() => {
-    const tick = setInterval(() => {
-      if (counterRef.current > 0) {
-        counterRef.current -= 1;
-        setCounterState(counterRef.current);
-      } else {
-        setResendAvailable(true);
-      }
-    }, 1000);
-    return () => clearInterval(tick);
-  }, []);
-
   const height = useSharedValue(open ? scale(STRIP_HEIGHT) : 0);
   useEffect(() => {
     height.value = withTiming(open ? scale(STRIP_HEIGHT) : 0, { duration: OPEN_MS });

@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
 import Password1 from '../../../assets/images/password1';
 import Password2 from '../../../assets/images/password2';
 import { axiosAnonymous, toTransportError } from '../../api/client';
 import { showStandardAlert } from '../../api/standardFailure';
+import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
-import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { MailCounterConfirmation } from '../../component/MailCounterConfirmation/MailCounterConfirmation';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
@@ -46,7 +45,6 @@ export const codeNumber = (code: string) => Number.parseInt(code.replace(/[^0-9]
 /** Password recovery in three steps: the e-mail, the mailed code, the new password. */
 export const ForgotScreen = observer(function ForgotScreen() {
   const navigation = useNavigation<StackNavigation>();
-  const insets = useSafeAreaInsets();
   const [step, setStepState] = useState<Step>(0);
   const [loading, setLoadingState] = useState(false);
   const [email, setEmail] = useState('');
@@ -200,83 +198,74 @@ export const ForgotScreen = observer(function ForgotScreen() {
   };
 
   return (
-    <SafeAreaView style={layouts.Container} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView style={layouts.Scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={layouts.Scroll}
-          contentContainerStyle={[layouts.ScrollContent, { paddingTop: insets.top + scale(58) }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Animated.View
-            key={step}
-            testID={`forgot-step-${step}`}
-            entering={FadeIn.delay(150).duration(200)}
-            exiting={FadeOut.duration(200)}
-            style={layouts.Column}
-          >
-            {step === 0 ? (
-              <>
-                <Password1 width={scale(80)} height={scale(80)} style={layouts.Picture} />
-                <Text style={layouts.Explanation}>{translated.t('forgotPassMail')}</Text>
-                {/* A re-created field shows the kept text, which is what a press sends. */}
-                <EmailField
-                  testID="forgot-email"
-                  initialValue={email}
-                  onText={setEmail}
-                  wrong={emailWrong}
-                  invalidText={step0Error}
-                />
-                <LoginButton testID="forgot-send" onPress={() => void sendEmail()} loading={loading}>
-                  {translated.t('forgotPassMailButton')}
-                </LoginButton>
-              </>
-            ) : null}
-            {step === 1 ? (
-              <>
-                <Password2 width={scale(80)} height={scale(80)} style={layouts.Picture} />
-                <Text style={layouts.Explanation}>{translated.t('forgotPassCodeText')}</Text>
-                <MailCounterConfirmation
-                  email={email}
-                  code={code}
-                  setCode={setCode}
-                  onInput={(digits) => void verify(digits)}
-                  onResend={resend}
-                  loading={loading}
-                  wrong={codeWrong}
-                />
-              </>
-            ) : null}
-            {step === 2 ? (
-              <>
-                <Password1 width={scale(80)} height={scale(80)} style={layouts.Picture} />
-                <LoginField
-                  testID="forgot-new-password"
-                  title={translated.t('forgotPassNewPassword')}
-                  icon={LoginPassword}
-                  password
-                  initialValue={newPassword}
-                  onText={setNewPassword}
-                  wrong={passwordsDiffer}
-                />
-                <LoginField
-                  testID="forgot-repeat-password"
-                  title={translated.t('forgotPassRepeatPassword')}
-                  icon={LoginPassword}
-                  password
-                  initialValue={repeat}
-                  onText={setRepeat}
-                  wrong={passwordsDiffer}
-                  invalidText={step2Error}
-                />
-                <LoginButton testID="forgot-change" onPress={() => void changePassword()} loading={loading}>
-                  {translated.t('forgotPassNewPasswordButton')}
-                </LoginButton>
-              </>
-            ) : null}
-          </Animated.View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoginHeader onBack={onBack}>{translated.t('forgotPassTitle')}</LoginHeader>
-    </SafeAreaView>
+    <FormScreenFrame title={translated.t('forgotPassTitle')} onBack={onBack}>
+      <Animated.View
+        key={step}
+        testID={`forgot-step-${step}`}
+        entering={FadeIn.delay(150).duration(200)}
+        exiting={FadeOut.duration(200)}
+        style={layouts.Column}
+      >
+        {step === 0 ? (
+          <>
+            <Password1 width={scale(80)} height={scale(80)} style={layouts.Picture} />
+            <Text style={layouts.Explanation}>{translated.t('forgotPassMail')}</Text>
+            {/* A re-created field shows the kept text, which is what a press sends. */}
+            <EmailField
+              testID="forgot-email"
+              initialValue={email}
+              onText={setEmail}
+              wrong={emailWrong}
+              invalidText={step0Error}
+            />
+            <LoginButton testID="forgot-send" onPress={() => void sendEmail()} loading={loading}>
+              {translated.t('forgotPassMailButton')}
+            </LoginButton>
+          </>
+        ) : null}
+        {step === 1 ? (
+          <>
+            <Password2 width={scale(80)} height={scale(80)} style={layouts.Picture} />
+            <Text style={layouts.Explanation}>{translated.t('forgotPassCodeText')}</Text>
+            <MailCounterConfirmation
+              email={email}
+              code={code}
+              setCode={setCode}
+              onInput={(digits) => void verify(digits)}
+              onResend={resend}
+              loading={loading}
+              wrong={codeWrong}
+            />
+          </>
+        ) : null}
+        {step === 2 ? (
+          <>
+            <Password1 width={scale(80)} height={scale(80)} style={layouts.Picture} />
+            <LoginField
+              testID="forgot-new-password"
+              title={translated.t('forgotPassNewPassword')}
+              icon={LoginPassword}
+              password
+              initialValue={newPassword}
+              onText={setNewPassword}
+              wrong={passwordsDiffer}
+            />
+            <LoginField
+              testID="forgot-repeat-password"
+              title={translated.t('forgotPassRepeatPassword')}
+              icon={LoginPassword}
+              password
+              initialValue={repeat}
+              onText={setRepeat}
+              wrong={passwordsDiffer}
+              invalidText={step2Error}
+            />
+            <LoginButton testID="forgot-change" onPress={() => void changePassword()} loading={loading}>
+              {translated.t('forgotPassNewPasswordButton')}
+            </LoginButton>
+          </>
+        ) : null}
+      </Animated.View>
+    </FormScreenFrame>
   );
 });

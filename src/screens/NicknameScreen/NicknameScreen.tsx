@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import LoginNick from '../../../assets/icons/loginNick';
 import {
@@ -14,14 +13,13 @@ import {
 import { signedPostDataRequest, signedRequest } from '../../api/signedRequest';
 import { handleStandardFailure } from '../../api/standardFailure';
 import { AvatarPicker } from '../../component/AvatarPicker/AvatarPicker';
+import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
-import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { scale } from '../../util/scale';
 import { layouts } from './layouts';
 import { nicknameError } from './nicknameRule';
 import { useSignedOutExit } from './useSignedOutExit';
@@ -39,7 +37,6 @@ async function patchProfile(form: FormData): Promise<void> {
 export const NicknameScreen = observer(function NicknameScreen() {
   const navigation = useNavigation<StackNavigation>();
   const { MainStore: store } = useStore();
-  const insets = useSafeAreaInsets();
   const [avatarChoice, setAvatarChoice] = useState<AvatarChoice>(null);
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [nickname, setNickname] = useState('');
@@ -92,35 +89,23 @@ export const NicknameScreen = observer(function NicknameScreen() {
   };
 
   return (
-    <SafeAreaView style={layouts.Container} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView
-        style={[layouts.Scroll, { marginTop: insets.top + scale(58) }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={layouts.Scroll}
-          contentContainerStyle={layouts.ScrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={layouts.Picker}>
-            <AvatarPicker onChoice={setAvatarChoice} onImage={setPicture} />
-          </View>
-          <View style={layouts.Column}>
-            <LoginField
-              testID="nickname"
-              title={translated.t('NicknameScreenNickname')}
-              icon={LoginNick}
-              onText={setNickname}
-              invalidText={errorText}
-              wrong={errorText !== ''}
-            />
-            <LoginButton testID="nickname-next" onPress={() => void onNext()} loading={loading}>
-              {translated.t('NicknameScreenNext')}
-            </LoginButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoginHeader>{translated.t('NicknameScreenTitle')}</LoginHeader>
-    </SafeAreaView>
+    <FormScreenFrame title={translated.t('NicknameScreenTitle')} centred>
+      <View style={layouts.Picker}>
+        <AvatarPicker onChoice={setAvatarChoice} onImage={setPicture} />
+      </View>
+      <View style={layouts.Column}>
+        <LoginField
+          testID="nickname"
+          title={translated.t('NicknameScreenNickname')}
+          icon={LoginNick}
+          onText={setNickname}
+          invalidText={errorText}
+          wrong={errorText !== ''}
+        />
+        <LoginButton testID="nickname-next" onPress={() => void onNext()} loading={loading}>
+          {translated.t('NicknameScreenNext')}
+        </LoginButton>
+      </View>
+    </FormScreenFrame>
   );
 });

@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Text, View } from 'react-native';
 
 import ReferralIcon from '../../../assets/icons/referral';
 import { signedRequest } from '../../api/signedRequest';
 import { handleStandardFailure } from '../../api/standardFailure';
 import { Avatar } from '../../component/Avatar/Avatar';
+import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
-import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { scale } from '../../util/scale';
 import { useSignedOutExit } from '../NicknameScreen/useSignedOutExit';
 import { layouts } from './layouts';
 
@@ -23,7 +21,6 @@ import { layouts } from './layouts';
 export const ReferralScreen = observer(function ReferralScreen() {
   const navigation = useNavigation<StackNavigation>();
   const { MainStore: store } = useStore();
-  const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
   const [wrong, setWrong] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -77,53 +74,41 @@ export const ReferralScreen = observer(function ReferralScreen() {
 
   const social = store.profile?.social;
   return (
-    <SafeAreaView style={layouts.Container} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView
-        style={[layouts.Scroll, { marginTop: insets.top + scale(58) }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={layouts.Scroll}
-          contentContainerStyle={layouts.ScrollContent}
-          keyboardShouldPersistTaps="handled"
+    <FormScreenFrame title={translated.t('ReferralScreenTitle')} centred>
+      <View style={layouts.Column}>
+        <Avatar
+          key={`avatarKey${store.avatarKey}`}
+          style={layouts.Avatar}
+          picVal={social?.avatar}
+          emojiBorder
+        />
+        <Text testID="referral-nickname" style={layouts.Nickname} numberOfLines={1} adjustsFontSizeToFit>
+          {social?.nickname ?? ''}
+        </Text>
+        <LoginField
+          testID="referral-code"
+          title={translated.t('ReferralScreenInput')}
+          icon={ReferralIcon}
+          onText={onText}
+          wrong={wrong}
+          initialFocus
+        />
+        <Text style={layouts.Explainer}>{translated.t('ReferralExplainer1')}</Text>
+        <Text style={layouts.Explainer}>{translated.t('ReferralExplainer2')}</Text>
+        <LoginButton testID="referral-next" onPress={() => void onNext()} loading={loading}>
+          {translated.t('ReferralScreenNext')}
+        </LoginButton>
+        <Pressable
+          testID="referral-skip"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading }}
+          disabled={loading}
+          onPress={onSkip}
+          style={layouts.SkipButton}
         >
-          <View style={layouts.Column}>
-            <Avatar
-              key={`avatarKey${store.avatarKey}`}
-              style={layouts.Avatar}
-              picVal={social?.avatar}
-              emojiBorder
-            />
-            <Text testID="referral-nickname" style={layouts.Nickname} numberOfLines={1} adjustsFontSizeToFit>
-              {social?.nickname ?? ''}
-            </Text>
-            <LoginField
-              testID="referral-code"
-              title={translated.t('ReferralScreenInput')}
-              icon={ReferralIcon}
-              onText={onText}
-              wrong={wrong}
-              initialFocus
-            />
-            <Text style={layouts.Explainer}>{translated.t('ReferralExplainer1')}</Text>
-            <Text style={layouts.Explainer}>{translated.t('ReferralExplainer2')}</Text>
-            <LoginButton testID="referral-next" onPress={() => void onNext()} loading={loading}>
-              {translated.t('ReferralScreenNext')}
-            </LoginButton>
-            <Pressable
-              testID="referral-skip"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading }}
-              disabled={loading}
-              onPress={onSkip}
-              style={layouts.SkipButton}
-            >
-              <Text style={layouts.SkipText}>{translated.t('ReferralScreenSkip')}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoginHeader>{translated.t('ReferralScreenTitle')}</LoginHeader>
-    </SafeAreaView>
+          <Text style={layouts.SkipText}>{translated.t('ReferralScreenSkip')}</Text>
+        </Pressable>
+      </View>
+    </FormScreenFrame>
   );
 });

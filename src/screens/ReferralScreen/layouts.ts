@@ -3,15 +3,6 @@ import { StyleSheet } from 'react-native';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#ffffff' },
-  Scroll: { flex: 1 },
-  ScrollContent: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingTop: scale(15),
-    paddingBottom: scale(30),
-  },
   Column: { width: scale(300), alignItems: 'stretch' },
   Avatar: { width: scale(90), height: scale(90), borderRadius: scale(45), alignSelf: 'center' },
   Nickname: {

@@ -1,21 +1,20 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Text, View } from 'react-native';
 
 import { axiosAnonymous, toTransportError } from '../../api/client';
 import { showStandardAlert } from '../../api/standardFailure';
+import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
-import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { PinCodeInput } from '../../platform/pinCodeInput';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { scale } from '../../util/scale';
 import { twoDigits } from '../../util/twoDigits';
+import { useResendCounter } from '../../util/useResendCounter';
 import { presignup } from '../RegisterScreen/RegisterScreen';
 import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
 import { layouts } from './layouts';
@@ -25,7 +24,6 @@ type Params = { RegisterCode: { email: string; password: string } };
 // The server mails sign-up codes of four digits.
 export const SIGNUP_CODE_LENGTH = 4;
 const RESEND_SECONDS = 60;
-const TICK_MS = 1000;
 const CODES_DO_NOT_MATCH = 'codes does not match';
 
 export const counterLabel = (seconds: number) =>
@@ -38,33 +36,22 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
   const email = params?.email ?? '';
   const password = params?.password ?? '';
   const { MainStore: store } = useStore();
-  const insets = useSafeAreaInsets();
 
   const [code, setCode] = useState('');
   const [codeWrong, setCodeWrong] = useState(false);
-  const [counter, setCounterState] = useState(RESEND_SECONDS);
-  const [resendAvailable, setResendAvailable] = useState(false);
-  const counterRef = useRef(RESEND_SECONDS);
+  const { counter, resendAvailable, restart: restartCounter } = useResendCounter(RESEND_SECONDS);
   // Set in the press itself, so that a second tap before the redraw sends no second sign-up.
   const signingUp = useRef(false);
   const mounted = useRef(true);
 
   useRegisteredExit(navigation);
 
-  useEffect(() => {
-    const tick = setInterval(() => {
-      if (counterRef.current > 0) {
-        counterRef.current -= 1;
-        setCounterState(counterRef.current);
-      } else {
-        setResendAvailable(true);
-      }
-    }, TICK_MS);
-    return () => {
+  useEffect(
+    () => () => {
       mounted.current = false;
-      clearInterval(tick);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onCode = (digits: string) => {
     setCode(digits);
@@ -108,9 +95,7 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
   const backToRegister = () => navigate(navigation, SCREENS.Register);
 
   const onResend = () => {
-    counterRef.current = RESEND_SECONDS;
-    setCounterState(RESEND_SECONDS);
-    setResendAvailable(false);
+    restartCounter();
     presignup(email).then(
       (mailed) => {
         if (!mounted.current) return;
@@ -130,63 +115,54 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
   };
 
   return (
-    <SafeAreaView style={layouts.Container} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView style={layouts.Scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={layouts.Scroll}
-          contentContainerStyle={[layouts.ScrollContent, { paddingTop: insets.top + scale(58) }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={layouts.Column}>
-            <Text style={layouts.Text}>
-              {translated.t('RegisterCodeScreenSent')}:{'\n'}
-              <Text style={layouts.Email}>{email}</Text>
-            </Text>
-            <Text style={layouts.Text}>{translated.t('RegisterCodeScreenInputCode')}:</Text>
-            <PinCodeInput
-              testID="register-code"
-              value={code}
-              onChangeText={onCode}
-              cellCount={SIGNUP_CODE_LENGTH}
-              autoFocus
-              rootStyle={layouts.CellRow}
-              renderCell={({ symbol, index, isFocused }) => (
-                <View
-                  key={index}
-                  testID={`register-code-cell-${index}`}
-                  accessibilityState={{ selected: isFocused }}
-                  style={[
-                    layouts.Cell,
-                    index > 0 && layouts.CellGap,
-                    codeWrong && layouts.CellWrong,
-                    !symbol && !isFocused && layouts.CellUnfilled,
-                  ]}
-                >
-                  <Text style={[layouts.CellText, !symbol && layouts.CellPlaceholder]}>{symbol || '0'}</Text>
-                </View>
-              )}
-            />
-            {resendAvailable ? (
-              <Pressable testID="register-code-resend" accessibilityRole="button" onPress={onResend}>
-                <Text style={layouts.ResendButton}>{translated.t('RegisterCodeScreenSendAgain')}</Text>
-              </Pressable>
-            ) : (
-              <Text testID="register-code-counter" style={layouts.ResendCounter}>
-                {counterLabel(counter)}
-              </Text>
-            )}
-            <LoginButton
-              testID="register-code-next"
-              onPress={() => void onNext()}
-              disabled={code === ''}
-              loading={store.registering}
+    <FormScreenFrame title={translated.t('registerScreenTitle')} onBack={backToRegister}>
+      <View style={layouts.Column}>
+        <Text style={layouts.Text}>
+          {translated.t('RegisterCodeScreenSent')}:{'\n'}
+          <Text style={layouts.Email}>{email}</Text>
+        </Text>
+        <Text style={layouts.Text}>{translated.t('RegisterCodeScreenInputCode')}:</Text>
+        <PinCodeInput
+          testID="register-code"
+          value={code}
+          onChangeText={onCode}
+          cellCount={SIGNUP_CODE_LENGTH}
+          autoFocus
+          rootStyle={layouts.CellRow}
+          renderCell={({ symbol, index, isFocused }) => (
+            <View
+              key={index}
+              testID={`register-code-cell-${index}`}
+              accessibilityState={{ selected: isFocused }}
+              style={[
+                layouts.Cell,
+                index > 0 && layouts.CellGap,
+                codeWrong && layouts.CellWrong,
+                !symbol && !isFocused && layouts.CellUnfilled,
+              ]}
             >
-              {translated.t('registerScreenNext')}
-            </LoginButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoginHeader onBack={backToRegister}>{translated.t('registerScreenTitle')}</LoginHeader>
-    </SafeAreaView>
+              <Text style={[layouts.CellText, !symbol && layouts.CellPlaceholder]}>{symbol || '0'}</Text>
+            </View>
+          )}
+        />
+        {resendAvailable ? (
+          <Pressable testID="register-code-resend" accessibilityRole="button" onPress={onResend}>
+            <Text style={layouts.ResendButton}>{translated.t('RegisterCodeScreenSendAgain')}</Text>
+          </Pressable>
+        ) : (
+          <Text testID="register-code-counter" style={layouts.ResendCounter}>
+            {counterLabel(counter)}
+          </Text>
+        )}
+        <LoginButton
+          testID="register-code-next"
+          onPress={() => void onNext()}
+          disabled={code === ''}
+          loading={store.registering}
+        >
+          {translated.t('registerScreenNext')}
+        </LoginButton>
+      </View>
+    </FormScreenFrame>
   );
 });

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#ffffff' },
-  Scroll: { flex: 1 },
-  ScrollContent: { flexGrow: 1, alignItems: 'center', paddingBottom: scale(30) },
   Column: { width: scale(300), alignItems: 'stretch' },
   Text: {
     fontFamily: 'Rubik-Regular',

@@ -1,23 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
 import { axiosAnonymous, toTransportError } from '../../api/client';
 import { showStandardAlert } from '../../api/standardFailure';
+import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
-import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { scale } from '../../util/scale';
 import { validateEmail } from '../../util/validateEmail';
 import { layouts } from './layouts';
 import { passwordLongEnough } from './passwordRule';
@@ -39,7 +37,6 @@ export async function presignup(email: string): Promise<boolean> {
 export const RegisterScreen = observer(function RegisterScreen() {
   const navigation = useNavigation<StackNavigation>();
   const { MainStore: store } = useStore();
-  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [untried, setUntried] = useState(true);
@@ -100,46 +97,37 @@ export const RegisterScreen = observer(function RegisterScreen() {
   };
 
   return (
-    <SafeAreaView style={layouts.Container} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView style={layouts.Scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={layouts.Scroll}
-          contentContainerStyle={[layouts.ScrollContent, { paddingTop: insets.top + scale(58) }]}
-          keyboardShouldPersistTaps="handled"
+    <FormScreenFrame title={translated.t('registerScreenTitle')} onBack={onBack}>
+      <View style={layouts.Column}>
+        <View style={layouts.LogoDisc}>
+          <Text style={layouts.LogoText}>Logo</Text>
+        </View>
+        <EmailField
+          testID="register-email"
+          onText={onEmail}
+          wrong={emailWrong}
+          invalidText={emailWrong ? translated.t('registerScreenEmailWrong') : undefined}
+          disabled={store.registering}
+        />
+        <LoginField
+          testID="register-password"
+          title={translated.t('registerScreenPasswordInput')}
+          icon={LoginPassword}
+          password
+          onText={onPassword}
+          wrong={passwordWrong}
+          invalidText={passwordWrong ? translated.t('registerScreenPasswordWrong') : undefined}
+          disabled={store.registering}
+        />
+        <LoginButton
+          testID="register-next"
+          onPress={() => void onNext()}
+          disabled={emailWrong || passwordWrong}
+          loading={store.registering || sending}
         >
-          <View style={layouts.Column}>
-            <View style={layouts.LogoDisc}>
-              <Text style={layouts.LogoText}>Logo</Text>
-            </View>
-            <EmailField
-              testID="register-email"
-              onText={onEmail}
-              wrong={emailWrong}
-              invalidText={emailWrong ? translated.t('registerScreenEmailWrong') : undefined}
-              disabled={store.registering}
-            />
-            <LoginField
-              testID="register-password"
-              title={translated.t('registerScreenPasswordInput')}
-              icon={LoginPassword}
-              password
-              onText={onPassword}
-              wrong={passwordWrong}
-              invalidText={passwordWrong ? translated.t('registerScreenPasswordWrong') : undefined}
-              disabled={store.registering}
-            />
-            <LoginButton
-              testID="register-next"
-              onPress={() => void onNext()}
-              disabled={emailWrong || passwordWrong}
-              loading={store.registering || sending}
-            >
-              {translated.t('registerScreenNext')}
-            </LoginButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoginHeader onBack={onBack}>{translated.t('registerScreenTitle')}</LoginHeader>
-    </SafeAreaView>
+          {translated.t('registerScreenNext')}
+        </LoginButton>
+      </View>
+    </FormScreenFrame>
   );
 });

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../util/scale';
+
+export const layouts = StyleSheet.create({
+  Container: { flex: 1, backgroundColor: '#ffffff' },
+  Scroll: { flex: 1 },
+  ScrollContent: { flexGrow: 1, alignItems: 'center', paddingBottom: scale(30) },
+  CentredContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: scale(15),
+    paddingBottom: scale(30),
+  },
+});
