@@ -56,7 +56,10 @@ test.describe('registration', () => {
     await expect(page.getByTestId('referral-nickname')).toHaveText('new_robot');
     await page.getByTestId('referral-skip').click();
     await expect(page.getByTestId('tab-header')).toBeVisible();
-    await expect(page.getByTestId('tab-header').getByTestId('avatar-emoji')).toBeVisible();
+    const headerEmoji = page.getByTestId('tab-header').getByTestId('avatar-emoji');
+    await expect(headerEmoji).toBeVisible();
+    // The picture drawn is the robot that was picked, not just any emoji.
+    await expect(headerEmoji.locator('img')).toHaveAttribute('src', /\/robot\.[0-9a-f]+\.png$/);
 
     const account = await backend.get<{ profile: { social: { nickname: string; avatar: string } } }>(
       `user?email=${NEW_EMAIL}`,

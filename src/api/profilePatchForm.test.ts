@@ -47,6 +47,25 @@ describe('ProfilePatchForm', () => {
     ]);
   });
 
+  it.each<[string, { phoneCode?: string; phoneNumber?: string }, [string, string][]]>([
+    ['a code with its plus sign', { phoneCode: '+371' }, [['phoneCode', '371']]],
+    ['a code of digits', { phoneCode: '7' }, [['phoneCode', '7']]],
+    ['a code with no digits', { phoneCode: '+' }, []],
+    ['a number with marks', { phoneNumber: '+7 (912) 345-67-89' }, [['phoneNumber', '79123456789']]],
+    ['an emptied number', { phoneNumber: '' }, [['phoneNumber', 'null']]],
+    ['a number of blanks and marks only', { phoneNumber: ' ( ) - ' }, [['phoneNumber', 'null']]],
+    [
+      'both together, in their order',
+      { phoneNumber: '20 123 456', phoneCode: '+371' },
+      [
+        ['phoneCode', '371'],
+        ['phoneNumber', '20123456'],
+      ],
+    ],
+  ])('sends the phone parts as digits: %s', async (_name, values, parts) => {
+    expect([...(await ProfilePatchForm(values)).entries()]).toEqual(parts);
+  });
+
   it('hands the phone client the picture address, without its scheme on iOS', async () => {
     expect(await pictureFilePart('file:///var/x/crop.jpeg', 'avatar', 'image/jpeg')).toEqual({
       uri: '/var/x/crop.jpeg',

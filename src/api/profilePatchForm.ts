@@ -11,7 +11,9 @@ export type AvatarChoice = string | null | typeof AVATAR_UNCHANGED;
 export type ProfilePatchValues = {
   nickname?: string;
   email?: string;
+  /** The calling code as typed or stored ("+371"); sent as its digits, left out when it has none. */
   phoneCode?: string;
+  /** The number as typed ("+7 (912) 345-67"); sent as its digits, or "null" when emptied. */
   phoneNumber?: string;
   country?: string;
   city?: string;
@@ -66,11 +68,21 @@ export function avatarPartOf(choice: AvatarChoice, picture?: string | null): Ava
   return { kind: 'text', value: choice };
 }
 
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** A text part as the server reads it: phone parts are digits only, an emptied number is "null". */
+function encodedText(name: (typeof TEXT_PARTS)[number], value: string): string | undefined {
+  if (name === 'phoneCode') return digitsOf(value) || undefined;
+  if (name === 'phoneNumber') return digitsOf(value) || 'null';
+  return value;
+}
+
 /** The multipart body of PATCH /user: the given parts in their fixed order, a part with nothing to send left out. */
 export async function ProfilePatchForm(values: ProfilePatchValues): Promise<FormData> {
   const form = new FormData();
   for (const name of TEXT_PARTS) {
-    const value = values[name];
+    const given = values[name];
+    const value = given === undefined ? undefined : encodedText(name, given);
     if (value !== undefined) form.append(name, value);
   }
   const avatar = values.avatar ? avatarPartOf(values.avatar.choice, values.avatar.picture) : undefined;

@@ -4,9 +4,19 @@ export type MediaPermission = { granted: boolean; canAskAgain: boolean };
 
 export type FilePart = Blob | { uri: string; name: string; type: string };
 
-// The browser hands over the picked file itself; it is kept by its address so that the form can
-// send the very bytes that were picked.
-const pickedFiles = new Map<string, Blob>();
+// A browser's chooser may hand over any file (a video, a drawing with scripts in it): only these
+// picture types go to the server.
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic']);
+
+// The browser hands over the picked file itself. Only the latest pick can still be sent or shown,
+// so only it is kept, by its address, with the type it was accepted as.
+let latest: { address: string; file: Blob; type: string } | undefined;
+
+const isObjectAddress = (address: string) => address.startsWith('blob:');
+
+function release(address: string) {
+  if (isObjectAddress(address)) URL.revokeObjectURL(address);
+}
 
 export async function getMediaLibraryPermission(): Promise<MediaPermission> {
   const answer = await ImagePicker.getMediaLibraryPermissionsAsync();
@@ -18,6 +28,7 @@ export async function requestMediaLibraryPermission(): Promise<MediaPermission> 
   return { granted: answer.granted, canAskAgain: answer.canAskAgain };
 }
 
+/** The picked picture's address, or null when the pick was cancelled or the file is no picture we send. */
 export async function pickSquarePicture(): Promise<string | null> {
   const answer = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -28,14 +39,24 @@ export async function pickSquarePicture(): Promise<string | null> {
   if (answer.canceled) return null;
   const asset = answer.assets?.[0];
   if (!asset?.uri) return null;
-  if (asset.file) pickedFiles.set(asset.uri, asset.file);
+  const type = (asset.file?.type || asset.mimeType || '').toLowerCase();
+  if (!asset.file || !PICTURE_TYPES.has(type)) {
+    // Refused like a cancelled pick; the photo picked before stays as it was.
+    if (asset.uri !== latest?.address) release(asset.uri);
+    return null;
+  }
+  if (latest && latest.address !== asset.uri) release(latest.address);
+  latest = { address: asset.uri, file: asset.file, type };
   return asset.uri;
 }
 
 export async function pictureFilePart(address: string, _name: string, type: string): Promise<FilePart> {
-  const kept = pickedFiles.get(address);
-  if (kept) return kept;
+  if (latest?.address === address) {
+    return latest.file.type === latest.type ? latest.file : new Blob([latest.file], { type: latest.type });
+  }
   const answer = await fetch(address);
   const bytes = await answer.blob();
-  return bytes.type ? bytes : new Blob([bytes], { type });
+  const checked = [bytes.type, type].find((candidate) => PICTURE_TYPES.has(candidate));
+  if (!checked) throw new Error('the picture is of a type that is not sent');
+  return bytes.type === checked ? bytes : new Blob([bytes], { type: checked });
 }

@@ -19,8 +19,16 @@ const STORED_PHOTO = 'https://cdn.example.com/avatars/17.jpg';
 function openPicker(initialImage?: string | null) {
   const onChoice = jest.fn();
   const onImage = jest.fn();
-  render(<AvatarPicker onChoice={onChoice} onImage={onImage} initialImage={initialImage} />);
-  return { onChoice, onImage };
+  const { unmount } = render(
+    <AvatarPicker onChoice={onChoice} onImage={onImage} initialImage={initialImage} />,
+  );
+  return { onChoice, onImage, unmount };
+}
+
+async function tap(index: number) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`avatar-item-${index}`));
+  });
 }
 
 async function snapTo(index: number) {
@@ -87,6 +95,7 @@ describe('AvatarPicker photo pick', () => {
     const { onChoice, onImage } = openPicker('robot.png');
     await snapTo(0);
     expect(onChoice.mock.calls.slice(1).every(([choice]) => choice === AVATAR_UNCHANGED)).toBe(true);
+    expect(onChoice).toHaveBeenLastCalledWith(AVATAR_UNCHANGED);
     expect(onImage.mock.calls.every(([address]) => address === undefined)).toBe(true);
     expect(itemCount()).toBe(14);
   });
@@ -121,5 +130,30 @@ describe('AvatarPicker photo pick', () => {
     await snapTo(0);
     expect(mocked.requestMediaLibraryPermission).toHaveBeenCalledTimes(1);
     expect(onChoice).toHaveBeenLastCalledWith('photo');
+  });
+
+  it.each([
+    ['cancelled', () => (grant(true, true), mocked.pickSquarePicture.mockResolvedValue(null))],
+    ['refused', () => grant(false, true, false)],
+  ])('starts a new pick when the camera is tapped again after a %s pick', async (_name, arrange) => {
+    arrange();
+    const { onChoice } = openPicker();
+    await tap(0);
+    await tap(0);
+    expect(mocked.getMediaLibraryPermission).toHaveBeenCalledTimes(2);
+    expect(onChoice).toHaveBeenLastCalledWith(AVATAR_UNCHANGED);
+  });
+
+  it('reports nothing for a pick that ends after the picker is gone', async () => {
+    grant(true, true);
+    let answer: (address: string | null) => void = () => undefined;
+    mocked.pickSquarePicture.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { onChoice, onImage, unmount } = openPicker();
+    await snapTo(0);
+    const reported = onChoice.mock.calls.length;
+    unmount();
+    await act(async () => answer(PHOTO));
+    expect(onChoice).toHaveBeenCalledTimes(reported);
+    expect(onImage).not.toHaveBeenCalled();
   });
 });

@@ -61,6 +61,14 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
   const picked = useRef(false);
   const currentIndex = useRef(start.index);
   const picking = useRef(false);
+  // A pick that ends after the picker is gone changes nothing and reports nothing.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const report = useRef({ onChoice, onImage });
   useEffect(() => {
     report.current = { onChoice, onImage };
@@ -90,8 +98,9 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
       let permission = await getMediaLibraryPermission();
       if (!permission.granted && permission.canAskAgain) permission = await requestMediaLibraryPermission();
       // Refused, now or for good: the carousel stays on the camera and the avatar stays unchanged.
-      if (!permission.granted) return;
+      if (!permission.granted || !mounted.current) return;
       const address = await pickSquarePicture();
+      if (!mounted.current) return;
       if (address) {
         picked.current = true;
         setPhoto(address);
@@ -109,14 +118,16 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
       }
     } catch {
       log('the photo library could not be opened');
-      report.current.onChoice(AVATAR_UNCHANGED);
+      if (mounted.current) report.current.onChoice(AVATAR_UNCHANGED);
     } finally {
       picking.current = false;
     }
   };
 
-  const onSnap = (index: number) => {
-    if (index === currentIndex.current) return;
+  // A tap on the camera starts a pick even when the carousel already stands on it (after a
+  // cancelled or refused pick); a snap to the item already shown reports nothing new.
+  const onSnap = (index: number, tapped = false) => {
+    if (index === currentIndex.current && !(tapped && index === CAMERA_INDEX)) return;
     currentIndex.current = index;
     if (index === CAMERA_INDEX) {
       report.current.onChoice(AVATAR_UNCHANGED);
@@ -133,7 +144,11 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
   );
 }
 
-type CarouselProps = { items: AvatarEntry[]; initialIndex: number; onSnap: (index: number) => void };
+type CarouselProps = {
+  items: AvatarEntry[];
+  initialIndex: number;
+  onSnap: (index: number, tapped?: boolean) => void;
+};
 
 function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(initialIndex * ITEM_SIZE));
@@ -180,7 +195,7 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
 
   const choose = (index: number) => {
     scroller.current?.scrollTo({ x: index * ITEM_SIZE, animated: true });
-    onSnap(index);
+    onSnap(index, true);
   };
 
   return (

@@ -117,6 +117,44 @@ describe('ForgotScreen', () => {
     expect(await requests('/auth/password/recovery/sendcode')).toBe(1);
   });
 
+  it('goes on with the address that was sent when the field changes while the code is being sent', async () => {
+    await control('codes', { codes: ['1111'] });
+    openForgot();
+    await control('slow', { path: '/auth/password/recovery/sendcode', ms: 100 });
+    fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
+    fireEvent.press(screen.getByTestId('forgot-send'));
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'other@example.com');
+    await screen.findByTestId('mail-counter-code');
+    expect(screen.getByTestId('mail-counter-email').props.children).toBe(EMAIL);
+    typeCode('1111');
+    expect(await screen.findByTestId('forgot-new-password')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-header-back'));
+    fireEvent.press(await screen.findByTestId('login-header-back'));
+    expect((await screen.findByTestId('forgot-email')).props.value).toBe(EMAIL);
+  });
+
+  it('shows and sends the kept new passwords after going back to the code and on again', async () => {
+    await control('codes', { codes: ['1111'] });
+    await toCodeStep();
+    typeCode('1111');
+    fireEvent.changeText(await screen.findByTestId('forgot-new-password'), 'kept-secret');
+    fireEvent.changeText(screen.getByTestId('forgot-repeat-password'), 'kept-secret');
+    fireEvent.press(screen.getByTestId('login-header-back'));
+    await screen.findByTestId('mail-counter-code');
+    typeCode('111');
+    typeCode('1111');
+    expect((await screen.findByTestId('forgot-new-password')).props.value).toBe('kept-secret');
+    expect(screen.getByTestId('forgot-repeat-password').props.value).toBe('kept-secret');
+    fireEvent.press(screen.getByTestId('forgot-change'));
+    expect(await screen.findByText('route Login')).toBeTruthy();
+    const login = await app.inject({
+      method: 'POST',
+      url: '/v2/auth/login',
+      payload: { email: EMAIL, password: 'kept-secret', deviceId: 'test-device' },
+    });
+    expect(login.statusCode).toBe(200);
+  });
+
   it('marks both fields when the new passwords differ and sends nothing', async () => {
     await control('codes', { codes: ['1111'] });
     await toCodeStep();

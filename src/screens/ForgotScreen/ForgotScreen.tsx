@@ -98,13 +98,20 @@ export const ForgotScreen = observer(function ForgotScreen() {
     setEmailWrong(!valid);
     if (!valid) return;
     setStep0Error('');
+    // The field stays editable while the request runs: the code goes to the address that was sent,
+    // so that address is the one the next steps show and use.
+    const sentEmail = email;
     const owner = startLoading();
     try {
-      const answer = await post<{ sent?: unknown }>('/auth/password/recovery/sendcode', { email });
+      const answer = await post<{ sent?: unknown }>('/auth/password/recovery/sendcode', {
+        email: sentEmail,
+      });
       stopLoading(owner);
       if (!mounted.current) return;
-      if (answer?.sent) setStep(1);
-      else showStandardAlert();
+      if (answer?.sent) {
+        setEmail(sentEmail);
+        setStep(1);
+      } else showStandardAlert();
     } catch (reason) {
       stopLoading(owner);
       if (!mounted.current) return;

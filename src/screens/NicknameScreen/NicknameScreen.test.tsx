@@ -169,6 +169,41 @@ describe('NicknameScreen', () => {
   });
 });
 
+describe('account steps without a session', () => {
+  const screens = { [SCREENS.Nickname]: NicknameScreen, [SCREENS.Referral]: ReferralScreen };
+  const routeNames = (ref: ReturnType<typeof renderStack>) => ref.getRootState()?.routes.map((r) => r.name);
+
+  it.each([SCREENS.Nickname, SCREENS.Referral])(
+    'leave %s, alone in the stack, for a welcome screen that system back cannot leave',
+    async (route) => {
+      const ref = renderStack({ store, screens, initial: route });
+      expect(await screen.findByText('route Home')).toBeTruthy();
+      expect(routeNames(ref)).toEqual([SCREENS.Home]);
+      expect(ref.canGoBack()).toBe(false);
+    },
+  );
+
+  it('go back to the welcome screen below them, keeping it', async () => {
+    const ref = renderStack({
+      store,
+      screens: { [SCREENS.Referral]: ReferralScreen },
+      initial: SCREENS.Home,
+    });
+    const home = ref.getRootState()?.routes[0].key;
+    act(() => ref.navigate(SCREENS.Referral));
+    await waitFor(() => expect(routeNames(ref)).toEqual([SCREENS.Home]));
+    expect(ref.getRootState()?.routes[0].key).toBe(home);
+  });
+
+  it('leave when the session ends while they are shown', async () => {
+    const ref = await openStep(SCREENS.Referral);
+    expect(screen.getByTestId('referral-code')).toBeTruthy();
+    act(() => store.loseLogin());
+    expect(await screen.findByText('route Home')).toBeTruthy();
+    expect(routeNames(ref)).toEqual([SCREENS.Home]);
+  });
+});
+
 describe('ReferralScreen', () => {
   const enter = (code: string) => {
     fireEvent.changeText(screen.getByTestId('referral-code'), code);

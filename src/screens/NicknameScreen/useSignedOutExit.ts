@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
+import { resetToHome } from '../../api/standardFailure';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
@@ -14,7 +15,12 @@ export function useSignedOutExit(navigation: StackNavigation): void {
       reaction(
         () => store.registered,
         (registered) => {
-          if (!registered) navigate(navigation, SCREENS.Home);
+          if (registered) return;
+          // The steps usually stand alone in the stack: pushing the welcome screen over them would
+          // leave a step without a session one system back away.
+          const homeBelow = navigation.getState()?.routes.some((route) => route.name === SCREENS.Home);
+          if (homeBelow) navigate(navigation, SCREENS.Home);
+          else resetToHome(navigation);
         },
         { fireImmediately: true },
       ),

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { connectBackend } from '../../test-utils/backend';
-import { dev, settle } from '../../test-utils/player';
+import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { RegisterCodeScreen } from './RegisterCodeScreen';
 
@@ -30,10 +30,20 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert');
 });
 
-afterEach(() => {
+afterEach(async () => {
   for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
   jest.useRealTimers();
+  expect(await dev(app, 'GET', 'violations')).toEqual([]);
 });
+
+/** Two taps before any redraw, as a quick double tap lands. */
+function doubleTap(testID: string) {
+  act(() => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}
 
 describe('RegisterCodeScreen resend line', () => {
   it('counts down from 0:60 to 0:00 and offers a new code one tick later', () => {
@@ -74,10 +84,25 @@ describe('RegisterCodeScreen resend line', () => {
     ]);
   });
 
+  it('asks for one new code for a double tap', async () => {
+    openCodeStep();
+    tick(61);
+    doubleTap('register-code-resend');
+    await settle();
+    expect(await requestCount(app, 'POST', '/auth/presignup')).toBe(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(counterText()).toBe('Send the code again: 0:60');
+  });
+
   it('stops its tick when the screen closes', () => {
+    const before = jest.getTimerCount();
     const ref = openCodeStep();
+    expect(jest.getTimerCount()).toBeGreaterThan(before);
     const stop = jest.spyOn(global, 'clearInterval');
     act(() => ref.goBack());
     expect(stop).toHaveBeenCalled();
+    // The one-off timers of the closing screen run out; a tick left running would come back.
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(before);
   });
 });

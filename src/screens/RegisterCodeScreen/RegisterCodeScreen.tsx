@@ -42,6 +42,8 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
   const { counter, resendAvailable, restart: restartCounter } = useResendCounter(RESEND_SECONDS);
   // Set in the press itself, so that a second tap before the redraw sends no second sign-up.
   const signingUp = useRef(false);
+  // The same for a new code: a second tap before the redraw would ask for one again.
+  const resending = useRef(false);
   const mounted = useRef(true);
 
   useRegisteredExit(navigation);
@@ -95,9 +97,12 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
   const backToRegister = () => navigate(navigation, SCREENS.Register);
 
   const onResend = () => {
+    if (resending.current) return;
+    resending.current = true;
     restartCounter();
     presignup(email).then(
       (mailed) => {
+        resending.current = false;
         if (!mounted.current) return;
         if (mailed) {
           setCode('');
@@ -107,6 +112,7 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
         backToRegister();
       },
       () => {
+        resending.current = false;
         if (!mounted.current) return;
         showStandardAlert();
         backToRegister();

@@ -32,6 +32,14 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('register-password'), password);
 }
 const next = () => fireEvent.press(screen.getByTestId('register-next'));
+/** Two taps before any redraw, as a quick double tap lands: only the press's own guard stops the second. */
+function doubleTap(testID: string) {
+  act(() => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}
 const emailError = () => screen.queryByText('Incorrect email');
 const passwordError = () => screen.queryByText('The password must be 5 or more characters long');
 const nextDisabled = () => screen.getByTestId('register-next').props.accessibilityState?.disabled === true;
@@ -82,11 +90,13 @@ describe('RegisterScreen', () => {
     openRegister();
     await control('slow', { path: '/auth/presignup', ms: 100 });
     fill(NEW_EMAIL, 'secret1');
-    next();
-    next();
+    doubleTap('register-next');
     expect(screen.getByTestId('register-next-spinner')).toBeTruthy();
     expect(await screen.findByText(NEW_EMAIL)).toBeTruthy();
+    // A second request would still be on its way; it would end in the wait-a-minute alert.
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await requestCount('/auth/presignup')).toBe(1);
+    expect(alerts()).toEqual([]);
     const mailed = await dev(app, 'GET', `outbox?to=${NEW_EMAIL}&purpose=signup`);
     expect(mailed).toHaveLength(1);
   });
@@ -117,6 +127,19 @@ describe('RegisterScreen', () => {
     );
     expect(screen.getByTestId('register-next')).toBeTruthy();
     expect(screen.queryByTestId('register-next-spinner')).toBeNull();
+  });
+
+  it('shows no alert over the welcome screen when the player left before a refusal', async () => {
+    openRegister();
+    await control('slow', { path: '/auth/presignup', ms: 100 });
+    await control('fail', { path: '/auth/presignup' });
+    fill(NEW_EMAIL, 'secret1');
+    next();
+    fireEvent.press(screen.getByTestId('login-header-back'));
+    expect(screen.getByText('route Home')).toBeTruthy();
+    await waitFor(async () => expect(await requestCount('/auth/presignup')).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(alerts()).toEqual([]);
   });
 
   it('resets a running registration on Back and returns to the welcome screen', () => {
@@ -152,9 +175,9 @@ describe('RegisterCodeScreen', () => {
     const ref = await openCodeStep(['0123']);
     expect(await outboxCode()).toBe('0123');
     fireEvent.changeText(screen.getByTestId('register-code'), '0123');
-    fireEvent.press(screen.getByTestId('register-code-next'));
-    fireEvent.press(screen.getByTestId('register-code-next'));
+    doubleTap('register-code-next');
     expect(await screen.findByText('route Nickname')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(store.registered).toBe(true);
     expect(store.registeringMethod).toBe('email');
     expect(await requestCount('/auth/signup')).toBe(1);

@@ -82,6 +82,8 @@ export const RegisterScreen = observer(function RegisterScreen() {
       if (mailed) navigate(navigation, SCREENS.RegisterCode, { email: sentEmail, password: sentPassword });
       else showStandardAlert();
     } catch (reason) {
+      // The player left: no alert over the screen they went back to.
+      if (!mounted.current) return;
       const code = (reason as { apiError?: { code?: number } }).apiError?.code;
       if (code === WAIT_A_MINUTE) showAlert(translated.t('standardError'), translated.t('waitMinuteDesc'));
       else showStandardAlert();
