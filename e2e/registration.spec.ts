@@ -54,6 +54,11 @@ test.describe('registration', () => {
     await page.getByTestId('nickname-next').click();
 
     await expect(page.getByTestId('referral-nickname')).toHaveText('new_robot');
+    const [saved] = await backend.get<{ parts: Part[] }[]>('patches');
+    expect(saved.parts).toEqual([
+      { name: 'nickname', kind: 'field', value: 'new_robot' },
+      { name: 'avatar', kind: 'field', value: 'robot.png' },
+    ]);
     await page.getByTestId('referral-skip').click();
     await expect(page.getByTestId('tab-header')).toBeVisible();
     const headerEmoji = page.getByTestId('tab-header').getByTestId('avatar-emoji');

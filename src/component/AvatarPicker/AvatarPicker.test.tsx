@@ -69,6 +69,28 @@ describe('AvatarPicker start', () => {
     await snapTo(1);
     expect(onChoice.mock.calls).toEqual([[null], ['robot.png'], [null]]);
   });
+
+  it('keeps a tapped item while the scroll to it pauses on the way, then follows the player again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { onChoice } = openPicker();
+      await tap(9);
+      await snapTo(4);
+      expect(onChoice).toHaveBeenLastCalledWith('robot.png');
+      await snapTo(9);
+      await snapTo(4);
+      expect(onChoice).toHaveBeenLastCalledWith('smiling_face_with_sunglasses.png');
+      // A tap whose scroll never reports frees the carousel after a while.
+      await tap(9);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      await snapTo(4);
+      expect(onChoice).toHaveBeenLastCalledWith('smiling_face_with_sunglasses.png');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('AvatarPicker photo pick', () => {

@@ -144,6 +144,9 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
   );
 }
 
+/** How long a tap's scroll may take to reach its item. */
+const TAP_SCROLL_MS = 1500;
+
 type CarouselProps = {
   items: AvatarEntry[];
   initialIndex: number;
@@ -154,6 +157,11 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(initialIndex * ITEM_SIZE));
   const scroller = useRef<ScrollView>(null);
   const last = items.length - 1;
+  // The item a tap scrolls to. Until the carousel gets there, a pause in the scroll (a busy
+  // browser) is not a choice: settling on the item passed on the way would report it instead.
+  const tapTarget = useRef<number | null>(null);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
   const snapReport = useRef(onSnap);
   useEffect(() => {
     snapReport.current = onSnap;
@@ -162,6 +170,10 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   const snapAt = useCallback(
     (x: number) => {
       const index = Math.min(last, Math.max(0, Math.round(x / ITEM_SIZE)));
+      if (tapTarget.current !== null) {
+        if (index !== tapTarget.current) return;
+        tapTarget.current = null;
+      }
       if (Math.abs(x - index * ITEM_SIZE) > 0.5)
         scroller.current?.scrollTo({ x: index * ITEM_SIZE, animated: true });
       snapReport.current(index);
@@ -194,6 +206,12 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   const endOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => snapAt(event.nativeEvent.contentOffset.x);
 
   const choose = (index: number) => {
+    tapTarget.current = index;
+    // A scroll that never arrives (the item was already in place) frees the carousel again.
+    clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(() => {
+      tapTarget.current = null;
+    }, TAP_SCROLL_MS);
     scroller.current?.scrollTo({ x: index * ITEM_SIZE, animated: true });
     onSnap(index, true);
   };
@@ -211,6 +229,9 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
       contentOffset={{ x: initialIndex * ITEM_SIZE, y: 0 }}
       onLayout={() => scroller.current?.scrollTo({ x: initialIndex * ITEM_SIZE, animated: false })}
       onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        tapTarget.current = null;
+      }}
       onMomentumScrollEnd={endOf}
       onScrollEndDrag={(event) => {
         const velocity = event.nativeEvent.velocity?.x ?? 0;
