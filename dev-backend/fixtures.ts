@@ -177,7 +177,8 @@ export const APPLE_TEST_TOKENS: Record<string, { sub: string; email: string }> =
   'test-apple-token': { sub: 'apple-new-player', email: 'apple.player@privaterelay.example.com' },
 };
 
-const emptySocial: SocialFixture = {
+/** The social data of an account whose sign-up is not finished. */
+export const emptySocial: SocialFixture = {
   nickname: '',
   avatar: null,
   firstName: '',
