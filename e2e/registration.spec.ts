@@ -15,6 +15,17 @@ async function latestCode(backend: Backend, to: string, purpose: string): Promis
   return mails[mails.length - 1].code;
 }
 
+/** Taps a carousel item until the carousel stands on it, centred. */
+async function chooseCarouselItem(page: Page, index: number) {
+  const carousel = page.getByTestId('avatar-carousel');
+  const item = page.getByTestId(`avatar-item-${index}`);
+  await expect(async () => {
+    await item.click();
+    const [box, frame] = [await item.boundingBox(), await carousel.boundingBox()];
+    expect(box && frame && Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(4);
+  }).toPass({ intervals: [600, 600, 1000], timeout: 8000 });
+}
+
 /** From the welcome screen to the code step of a new address. */
 async function startRegistration(page: Page, email = NEW_EMAIL) {
   await skipStories(page);
@@ -48,8 +59,9 @@ test.describe('registration', () => {
     await page.getByTestId('register-code-next').click();
 
     await expect(page.getByTestId('nickname')).toBeVisible();
-    // The eighth emoji, the robot, stands at index 9 of the carousel.
-    await page.getByTestId('avatar-item-9').click();
+    // The eighth emoji, the robot, stands at index 9 of the carousel. As a player would, tap it
+    // until the carousel has brought it to the middle (a tap during a scroll does not count).
+    await chooseCarouselItem(page, 9);
     await page.getByTestId('nickname').fill('new_robot');
     await page.getByTestId('nickname-next').click();
 

@@ -205,6 +205,15 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
 
   const endOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => snapAt(event.nativeEvent.contentOffset.x);
 
+  // The carousel opens on its first item once; a later layout (a field taking the focus, the
+  // keyboard) must not move it back from what the player chose.
+  const placed = useRef(false);
+  const placeOnce = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: initialIndex * ITEM_SIZE, animated: false });
+  };
+
   const choose = (index: number) => {
     tapTarget.current = index;
     // A scroll that never arrives (the item was already in place) frees the carousel again.
@@ -227,7 +236,7 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
       decelerationRate="fast"
       scrollEventThrottle={16}
       contentOffset={{ x: initialIndex * ITEM_SIZE, y: 0 }}
-      onLayout={() => scroller.current?.scrollTo({ x: initialIndex * ITEM_SIZE, animated: false })}
+      onLayout={placeOnce}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
         tapTarget.current = null;
