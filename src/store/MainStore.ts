@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { type Api, createApi } from '../api';
 import { axiosAnonymous, toTransportError } from '../api/client';
 import { statusOf } from '../api/errors';
 import { signedRequest } from '../api/signedRequest';
+import { defaultTransport } from '../api/transport';
 import { setLoginLostHandler, showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
 import { deviceLanguageCode } from '../platform/language';
@@ -50,10 +52,14 @@ export class MainStore {
   // arrive began under another session and must not write its outcome over the present one.
   private sessionGeneration = 0;
 
-  constructor() {
-    makeAutoObservable<MainStore, 'sessionGeneration'>(
+  /** The typed server calls; screens reach them through `useApi`. */
+  readonly api: Api;
+
+  constructor(api: Api = createApi(defaultTransport)) {
+    this.api = api;
+    makeAutoObservable<MainStore, 'sessionGeneration' | 'api'>(
       this,
-      { sessionGeneration: false },
+      { sessionGeneration: false, api: false },
       { autoBind: true },
     );
     setLoginLostHandler(this.loseLogin);
@@ -266,6 +272,6 @@ async function internetReachable(): Promise<boolean> {
   }
 }
 
-export function createMainStore(): MainStore {
-  return new MainStore();
+export function createMainStore(options: { api?: Api } = {}): MainStore {
+  return new MainStore(options.api);
 }

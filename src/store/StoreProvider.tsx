@@ -1,3 +1,4 @@
+import type { Api } from '../api';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { createMainStore, type MainStore } from './MainStore';
@@ -16,4 +17,9 @@ export function useStore(): StoreValue {
   const value = useContext(StoreContext);
   if (!value) throw new Error('useStore must be used within a StoreProvider.');
   return value;
+}
+
+/** The typed server calls of the app's store. */
+export function useApi(): Api {
+  return useStore().MainStore.api;
 }

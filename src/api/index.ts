@@ -1,0 +1,22 @@
+import { authApi } from './auth';
+import { currencyApi } from './currency';
+import { notificationsApi } from './notifications';
+import { promotionApi } from './promotion';
+import type { ApiTransport } from './transport';
+import { userApi } from './user';
+
+/**
+ * One typed function per server operation, grouped by area. Screens and the store call these;
+ * nothing else names a path.
+ */
+export function createApi(transport: ApiTransport) {
+  return {
+    auth: authApi(transport),
+    user: userApi(transport),
+    currency: currencyApi(transport),
+    notifications: notificationsApi(transport),
+    promotion: promotionApi(transport),
+  };
+}
+
+export type Api = ReturnType<typeof createApi>;

@@ -1,0 +1,88 @@
+import * as v from 'valibot';
+
+import { TransportError } from './errors';
+
+/**
+ * Building blocks for the schemas of the server's answers. Answers are parsed before anything
+ * reads them: a field of the wrong type counts as absent, a list drops the items it cannot read,
+ * and only what an operation cannot do without (its `required` parts) fails the whole answer.
+ */
+
+/** A field that may be absent; a value of the wrong type counts as absent. */
+export const maybe = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+/** A field that falls back to `value` when it is absent or of the wrong type. */
+export const orElse = <S extends v.GenericSchema>(schema: S, value: v.InferOutput<S>) =>
+  v.optional(v.fallback(schema, value as never), value as never) as v.OptionalSchema<
+    v.SchemaWithFallback<S, v.InferOutput<S>>,
+    v.InferOutput<S>
+  >;
+
+/** A finite number (JSON cannot carry others, but a huge literal can still overflow to Infinity). */
+export const finite = () => v.pipe(v.number(), v.finite());
+
+/** A number field: absent, of the wrong type or not finite counts as absent. */
+export const num = () => maybe(finite());
+/** A text field: absent or of the wrong type counts as absent. */
+export const text = () => maybe(v.string());
+/** A yes/no field: absent or of the wrong type counts as absent. */
+export const flag = () => maybe(v.boolean());
+/** An id that the server may send as a number or a text. */
+export const id = () => maybe(v.union([finite(), v.string()]));
+
+/**
+ * A list whose items are parsed one by one: an item that does not fit is left out, and anything
+ * that is not a list counts as the empty list.
+ */
+export const listOf = <S extends v.GenericSchema>(item: S) =>
+  v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items): v.InferOutput<S>[] =>
+        items.flatMap((value) => {
+          const result = v.safeParse(item, value);
+          return result.success ? [result.output as v.InferOutput<S>] : [];
+        }),
+      ),
+    ),
+    [],
+  );
+
+/** A record of values by key (a text-keyed map such as the levels table); non-records are empty. */
+export const mapOf = <S extends v.GenericSchema>(item: S) =>
+  v.fallback(
+    v.pipe(
+      v.record(v.string(), v.unknown()),
+      v.transform((entries): Record<string, v.InferOutput<S>> => {
+        const out: Record<string, v.InferOutput<S>> = {};
+        for (const [key, value] of Object.entries(entries)) {
+          const result = v.safeParse(item, value);
+          if (result.success) out[key] = result.output as v.InferOutput<S>;
+        }
+        return out;
+      }),
+    ),
+    {},
+  );
+
+/** A record field that may be absent; a value that is not a record of this shape counts as absent. */
+export const maybeRecord = <S extends v.ObjectEntries>(entries: S) => maybe(v.object(entries));
+
+/** Where an answer came from, for the transport error that a malformed answer becomes. */
+export type AnswerSource = { method: string; path: string };
+
+/**
+ * Parses an answer body. When it lacks what the schema requires, the call fails as if the
+ * server had answered something that is not JSON: a transport error with the answer's status.
+ */
+export function parseAnswer<S extends v.GenericSchema>(
+  schema: S,
+  body: unknown,
+  source: AnswerSource,
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, body);
+  if (result.success) return result.output;
+  throw new TransportError(source.method, source.path, true, 200, undefined);
+}
+
+export { v };

@@ -1,0 +1,92 @@
+import type { FastifyInstance } from 'fastify';
+import { Alert } from 'react-native';
+
+import type { BackendOptions } from '../../dev-backend/app';
+import { createMainStore, type MainStore } from '../store/MainStore';
+import { connectBackend } from './backend';
+import { dev, signedInStore } from './player';
+
+type DevUser = Parameters<typeof signedInStore>[2];
+
+export type BackendSuite = {
+  /** The local back end of the running test. */
+  readonly app: FastifyInstance;
+  /** A new store on this back end, signed out. */
+  store(): MainStore;
+  /** A store signed in as a seeded player (first changed through /dev/user), profile loaded. */
+  signedIn(email?: string, change?: DevUser): Promise<MainStore>;
+};
+
+/**
+ * The local back end for a suite of screen or store tests: a fresh server for each test, and
+ * after each test the check that no request the app sent broke its schema. Call it once at the
+ * top of a suite.
+ */
+export function useBackendSuite(options: BackendOptions = {}): BackendSuite {
+  let app: FastifyInstance | undefined;
+  beforeEach(() => {
+    app = connectBackend(options);
+  });
+  afterEach(async () => {
+    if (!app) return;
+    const broken = await dev(app, 'GET', 'violations');
+    await app.close();
+    app = undefined;
+    expect(broken).toEqual([]);
+  });
+  const running = () => {
+    if (!app) throw new Error('the local back end runs only inside a test');
+    return app;
+  };
+  return {
+    get app() {
+      return running();
+    },
+    store: () => createMainStore(),
+    signedIn: (email, change) => signedInStore(running(), email, change),
+  };
+}
+
+export type AlertSpy = {
+  /** Every alert shown, as [title, message, buttons]. */
+  readonly calls: jest.SpyInstance['mock']['calls'];
+  /** How many standard alerts ("Error" with the standard text) were shown. */
+  standardCount(): number;
+  /** The titles of every alert shown, in order. */
+  titles(): string[];
+  /** Presses a button of the newest alert with that title (the first button when none is named). */
+  press(title: string, button?: string): void;
+};
+
+/**
+ * A spy on the platform's alert for one suite. After each test every alert is closed by its
+ * first button, so the next test's standard alert can show.
+ */
+export function useAlertSpy(): AlertSpy {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(Alert, 'alert');
+  });
+  afterEach(() => {
+    for (const call of spy?.mock.calls ?? []) call[2]?.[0]?.onPress?.();
+  });
+  const calls = () => spy?.mock.calls ?? [];
+  return {
+    get calls() {
+      return calls();
+    },
+    standardCount: () =>
+      calls().filter(
+        (call) => call[0] === 'Error' && call[1] === 'Something went wrong, please try again later',
+      ).length,
+    titles: () => calls().map((call) => call[0] as string),
+    press: (title, button) => {
+      const call = [...calls()].reverse().find((entry) => entry[0] === title);
+      if (!call) throw new Error(`no alert titled "${title}"`);
+      const buttons = (call[2] ?? []) as { text: string; onPress?: () => void }[];
+      const chosen = button === undefined ? buttons[0] : buttons.find((entry) => entry.text === button);
+      if (!chosen) throw new Error(`the alert "${title}" has no button "${button}"`);
+      chosen.onPress?.();
+    },
+  };
+}
