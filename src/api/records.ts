@@ -131,6 +131,9 @@ export const InitInfoSchema = v.object({
 });
 export type InitInfo = v.InferOutput<typeof InitInfoSchema>;
 
+/** What the store holds before the first /init answer: no countries, no update, no maintenance. */
+export const emptyInitInfo = (): InitInfo => v.parse(InitInfoSchema, {});
+
 export const AuthTokensSchema = v.object({
   accessToken: v.pipe(v.string(), v.nonEmpty()),
   refreshToken: v.pipe(v.string(), v.nonEmpty()),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { createApi } from '../api';
 import { showAlert } from '../platform/alert';
 import { deviceUniqueId, nativeBuildVersion } from '../platform/device';
 import { isInternetReachable } from '../platform/network';
@@ -301,11 +302,11 @@ describe('the flags of the /init answer', () => {
   });
 
   it('carries the update link, or none', () => {
-    expect(initResultOf({ application: { updates: { new: true, link: 'L' } } })).toEqual({
+    expect(initResultOf({ application: { updates: { new: true, link: 'L' } } } as never)).toEqual({
       res: 'needUpdate',
       link: 'L',
     });
-    expect(initResultOf({ application: { updates: { new: true } } })).toEqual({
+    expect(initResultOf({ application: { updates: { new: true } } } as never)).toEqual({
       res: 'needUpdate',
       link: undefined,
     });
@@ -338,39 +339,34 @@ describe('the build number', () => {
 describe('handleLoginResults', () => {
   const profile = { email: 'x@example.com', social: { nickname: 'x' } };
 
+  /** A store whose anonymous calls all answer `body`. */
+  const storeAnswering = (body: unknown) =>
+    createMainStore({
+      api: createApi({
+        anonymous: async () => body,
+        signed: async () => Promise.reject('noData'),
+        signedForm: async () => Promise.reject('noData'),
+      }),
+    });
+
   it.each([
-    ['no answer', undefined],
-    ['no body', { data: undefined }],
-    ['a body that is not a record', { data: '<html>' }],
-    ['no tokens', { data: { profile } }],
-    ['tokens without a profile', { data: { tokens: { accessToken: 'a', refreshToken: 'r' } } }],
-    ['an empty access token', { data: { profile, tokens: { accessToken: '', refreshToken: 'r' } } }],
-    [
-      'a refresh token that is not a text',
-      { data: { profile, tokens: { accessToken: 'a', refreshToken: 5 } } },
-    ],
-  ])('with %s shows the standard alert and stores nothing', async (_name, answer) => {
-    const store = createMainStore();
-    store.loggingIn = true;
-    store.handleLoginResults(answer as never);
-    await settle();
+    ['a body that is not a record', '<html>'],
+    ['no tokens', { profile }],
+    ['tokens without a profile', { tokens: { accessToken: 'a', refreshToken: 'r' } }],
+    ['an empty access token', { profile, tokens: { accessToken: '', refreshToken: 'r' } }],
+    ['a refresh token that is not a text', { profile, tokens: { accessToken: 'a', refreshToken: 5 } }],
+  ])('a sign-in answer with %s fails and stores nothing', async (_name, body) => {
+    const store = storeAnswering(body);
+    expect(await store.login(PLAYER.email, PLAYER.password)).toBe('failed');
     expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
-    expect(showAlert).toHaveBeenCalledWith(
-      'Error',
-      'Something went wrong, please try again later',
-      undefined,
-      {
-        onDismiss: expect.any(Function),
-      },
-    );
   });
 
   it('opens the session from a sign-in answer', async () => {
     const store = createMainStore();
-    store.login(PLAYER.email, PLAYER.password);
+    const outcome = store.login(PLAYER.email, PLAYER.password);
     expect(store.loggingIn).toBe(true);
-    await until(() => !store.loggingIn);
+    expect(await outcome).toBe('signedIn');
     expect(store).toMatchObject({ loggingIn: false, registered: true, registeringMethod: '' });
     expect(store.profile?.social.nickname).toBe('player_one');
     expect((await stored()).refreshToken).toEqual(expect.any(String));
@@ -382,10 +378,11 @@ describe('handleLoginResults', () => {
       lines.push(parts.join(' '));
     });
     jest.spyOn(driver, 'setItem').mockRejectedValue(new Error('disk full'));
-    const store = createMainStore();
-    store.handleLoginResults({
-      data: { profile, tokens: { accessToken: 'secret-a', refreshToken: 'secret-r' } },
+    const store = storeAnswering({
+      profile,
+      tokens: { accessToken: 'secret-a', refreshToken: 'secret-r' },
     });
+    expect(await store.login(PLAYER.email, PLAYER.password)).toBe('signedIn');
     await settle();
     expect(store.registered).toBe(true);
     expect(lines.some((line) => line.includes('could not store'))).toBe(true);
@@ -396,8 +393,7 @@ describe('handleLoginResults', () => {
 describe('login', () => {
   it('marks a refused password, and nothing else', async () => {
     const store = createMainStore();
-    store.login(PLAYER.email, 'wrong-password');
-    await until(() => !store.loggingIn);
+    expect(await store.login(PLAYER.email, 'wrong-password')).toBe('refused');
     expect(store).toMatchObject({ loggingIn: false, loginPasswordIncorrect: true, registered: false });
     expect(showAlert).not.toHaveBeenCalled();
     store.resetLogin();

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { type Api, createApi } from '../api';
-import { axiosAnonymous, toTransportError } from '../api/client';
+import { emptyInitInfo } from '../api/records';
 import { statusOf } from '../api/errors';
-import { signedRequest } from '../api/signedRequest';
 import { defaultTransport } from '../api/transport';
 import { setLoginLostHandler, showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
@@ -14,13 +13,16 @@ import { secureStorage } from '../platform/secureStorage';
 import { settings } from '../platform/settings';
 import { log } from '../util/log';
 import type { AuthResult, Balance, InitInfo, InitRequest, InitResult, Profile } from './records';
-import { buildNumberOf, deviceIdFor, initInfoOf, initResultOf, isRecord } from './startup';
+import { buildNumberOf, deviceIdFor, initResultOf } from './startup';
 
 /** Pause before a failed start-up run is tried again. */
 export const INIT_RETRY_MS = 4000;
 
-/** What a sign-in call hands on: the whole answer, whose body should be an AuthResult. */
-export type SignInAnswer = { data?: unknown } | undefined;
+/** How a sign-in ended: a session is open, the server refused the credentials, or it failed otherwise. */
+export type SignInOutcome = 'signedIn' | 'refused' | 'failed';
+
+/** How a profile reload ended. */
+export type ReloadOutcome = 'reloaded' | 'loginLost' | 'failed';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -38,7 +40,7 @@ function initRequestFor(deviceId: string): InitRequest {
 
 export class MainStore {
   initialized = false;
-  initilizeInfo: InitInfo = {};
+  initilizeInfo: InitInfo = emptyInitInfo();
   deviceId = '';
   registered = false;
   registering = false;
@@ -81,18 +83,7 @@ export class MainStore {
       const id = isFilledText(identifier) ? deviceIdFor(identifier, settings.deviceIdNamespace) : '';
       this.setDeviceId(id);
       step = 'POST /init';
-      let answer;
-      try {
-        answer = await axiosAnonymous.post('/init', initRequestFor(id));
-      } catch (error) {
-        throw toTransportError(error, 'post', '/init');
-      }
-      const parsed = initInfoOf(answer.data);
-      if (!parsed) {
-        step = 'reading the /init answer';
-        throw new Error('not a record');
-      }
-      info = parsed;
+      info = await this.api.auth.init(initRequestFor(id));
     } catch {
       log('start-up failed at', step, '- trying again in', INIT_RETRY_MS, 'ms');
       setTimeout(this.retryInitialize, INIT_RETRY_MS);
@@ -103,9 +94,7 @@ export class MainStore {
     let refused = false;
     if (session) {
       try {
-        const data = await signedRequest<{ profile?: unknown }>('/user', {}, 'get');
-        if (isRecord(data) && isRecord(data.profile)) profile = data.profile as Profile;
-        else log('/user answered without a profile at start-up');
+        profile = await this.api.user.profile();
       } catch (reason) {
         refused = reason === 'loginLost';
         log(refused ? 'the stored session was refused' : '/user did not answer at start-up');
@@ -130,53 +119,54 @@ export class MainStore {
     return initResultOf(info);
   }
 
-  login(email: string, password: string): void {
+  /** E-mail sign-in. A refusal (HTTP 400) marks `loginPasswordIncorrect`; the caller shows other failures. */
+  async login(email: string, password: string): Promise<SignInOutcome> {
     this.registeringMethod = '';
     this.loggingIn = true;
-    axiosAnonymous
-      .post('/auth/login', { email, deviceId: this.deviceId, password })
-      .then(this.handleLoginResults, (error: unknown) => {
-        const status = statusOf(toTransportError(error, 'post', '/auth/login'));
-        runInAction(() => {
-          this.loggingIn = false;
-          if (status === 400) this.loginPasswordIncorrect = true;
-        });
+    let result: AuthResult;
+    try {
+      result = await this.api.auth.login({ email, deviceId: this.deviceId, password });
+    } catch (reason) {
+      const refused = statusOf(reason) === 400;
+      runInAction(() => {
+        this.loggingIn = false;
+        if (refused) this.loginPasswordIncorrect = true;
       });
-  }
-
-  googleLogin(idToken: string): void {
-    this.socialLogin('google', '/auth/google', { idToken, deviceId: this.deviceId });
-  }
-
-  googleApple(identityToken: string): void {
-    this.socialLogin('apple', '/auth/appleid', { identityToken, deviceId: this.deviceId });
-  }
-
-  facebookLogin(accessToken: string): void {
-    this.socialLogin('facebook', '/auth/facebook', { accessToken, deviceId: this.deviceId });
-  }
-
-  handleLoginResults(answer: SignInAnswer): void {
-    const body = isRecord(answer) ? answer.data : undefined;
-    const tokens = isRecord(body) && isRecord(body.tokens) ? body.tokens : {};
-    const { accessToken, refreshToken } = tokens;
-    const profile = isRecord(body) ? body.profile : undefined;
-    if (!isFilledText(accessToken) || !isFilledText(refreshToken) || !isRecord(profile)) {
-      log('the sign-in answer carried no session');
-      this.loggingIn = false;
-      this.registering = false;
-      showStandardAlert();
-      return;
+      return refused ? 'refused' : 'failed';
     }
+    return this.handleLoginResults(result);
+  }
+
+  googleLogin(idToken: string): Promise<SignInOutcome> {
+    return this.socialLogin('google', () => this.api.auth.google({ idToken, deviceId: this.deviceId }));
+  }
+
+  googleApple(identityToken: string): Promise<SignInOutcome> {
+    return this.socialLogin('apple', () => this.api.auth.apple({ identityToken, deviceId: this.deviceId }));
+  }
+
+  facebookLogin(accessToken: string): Promise<SignInOutcome> {
+    return this.socialLogin('facebook', () =>
+      this.api.auth.facebook({ accessToken, deviceId: this.deviceId }),
+    );
+  }
+
+  /** Opens the session of a sign-in answer: the profile and both tokens. */
+  handleLoginResults(result: AuthResult): 'signedIn' {
     this.sessionGeneration += 1;
     this.loggingIn = false;
     this.loginPasswordIncorrect = false;
     this.registering = false;
-    this.profile = profile as AuthResult['profile'];
-    secureStorage.setItem('accToken', accessToken).catch(() => log('could not store the access token'));
-    secureStorage.setItem('refreshToken', refreshToken).catch(() => log('could not store the refresh token'));
+    this.profile = result.profile;
+    secureStorage
+      .setItem('accToken', result.tokens.accessToken)
+      .catch(() => log('could not store the access token'));
+    secureStorage
+      .setItem('refreshToken', result.tokens.refreshToken)
+      .catch(() => log('could not store the refresh token'));
     this.registered = true;
     void this.registerPushNotifications();
+    return 'signedIn';
   }
 
   loseLogin(): void {
@@ -186,19 +176,17 @@ export class MainStore {
     secureStorage.removeItem('refreshToken').catch(() => log('could not remove a stored token'));
   }
 
-  async reloadUser(): Promise<void> {
+  /** Reloads the profile; never rejects. Resolves to how it ended, for callers that act on it. */
+  async reloadUser(): Promise<ReloadOutcome> {
     try {
-      const data = await signedRequest<{ profile?: unknown }>('/user', {}, 'get');
-      if (isRecord(data) && isRecord(data.profile)) {
-        const profile = data.profile as Profile;
-        runInAction(() => {
-          this.profile = profile;
-        });
-        return;
-      }
+      const profile = await this.api.user.profile();
+      runInAction(() => {
+        this.profile = profile;
+      });
+      return 'reloaded';
+    } catch (reason) {
       log('/user did not update');
-    } catch {
-      log('/user did not update');
+      return reason === 'loginLost' ? 'loginLost' : 'failed';
     }
   }
 
@@ -215,8 +203,7 @@ export class MainStore {
       if (!(await requestPushPermission())) return false;
       const token = await getPushToken();
       if (!token) return false;
-      const data = await signedRequest<{ registered?: unknown }>('/notifications/registration', { token });
-      return isRecord(data) && data.registered === true;
+      return await this.api.notifications.register(token);
     } catch {
       log('push registration failed');
       return false;
@@ -249,16 +236,20 @@ export class MainStore {
     this.initialize().catch(() => log('a start-up retry failed'));
   }
 
-  private socialLogin(method: string, path: string, body: object): void {
+  private async socialLogin(method: string, signIn: () => Promise<AuthResult>): Promise<SignInOutcome> {
     this.registeringMethod = method;
     this.loggingIn = true;
-    axiosAnonymous.post(path, body).then(this.handleLoginResults, (error: unknown) => {
-      toTransportError(error, 'post', path);
+    let result: AuthResult;
+    try {
+      result = await signIn();
+    } catch {
       runInAction(() => {
         this.loggingIn = false;
       });
       showStandardAlert();
-    });
+      return 'failed';
+    }
+    return this.handleLoginResults(result);
   }
 }
 

@@ -78,7 +78,9 @@ describe('AuthAppleButton', () => {
     screen.unmount();
 
     renderButton();
-    act(() => store.login('player@example.com', 'player1'));
+    act(() => {
+      void store.login('player@example.com', 'player1');
+    });
     await press();
     expect(appleSignIn).not.toHaveBeenCalled();
     await waitFor(() => expect(store.registered).toBe(true));

@@ -94,7 +94,9 @@ describe('AuthGoogleButton', () => {
     screen.unmount();
 
     renderButton();
-    act(() => store.login('player@example.com', 'player1'));
+    act(() => {
+      void store.login('player@example.com', 'player1');
+    });
     fireEvent.press(screen.getByTestId('auth-google'));
     expect(mockPrompt.start).not.toHaveBeenCalled();
     await waitFor(() => expect(store.registered).toBe(true));

@@ -147,7 +147,9 @@ describe('HomeScreen routing of a signed-in user', () => {
     },
   ])('$name', async ({ signIn, route, logged }) => {
     const ref = await openInitializedHome();
-    act(() => signIn());
+    act(() => {
+      void signIn();
+    });
     expect(await screen.findByText(`route ${route}`)).toBeTruthy();
     expect(stackNames(ref)).toEqual([route]);
     expect(events()).toEqual(logged);
@@ -157,7 +159,9 @@ describe('HomeScreen routing of a signed-in user', () => {
   it('reloads the profile of a user with a nickname on the way to the tabs', async () => {
     await openInitializedHome();
     await dev(app, 'DELETE', 'requests');
-    act(() => store.googleLogin('test-google-player-token'));
+    act(() => {
+      void store.googleLogin('test-google-player-token');
+    });
     await screen.findByText(`route ${SCREENS.BottomTabs}`);
     await settle();
     expect(await requestCount(app, 'GET', '/user')).toBe(1);
@@ -169,7 +173,9 @@ describe('HomeScreen routing of a signed-in user', () => {
   ])('waits for the attribution start, and moves on once it %s', async (_name, settleStart) => {
     const held = heldAttribution();
     const ref = await openInitializedHome();
-    act(() => store.googleLogin('test-google-player-token'));
+    act(() => {
+      void store.googleLogin('test-google-player-token');
+    });
     for (let i = 0; i < 10 && !store.registered; i += 1) await settle();
     expect(store.registered).toBe(true);
     await settle();

@@ -37,7 +37,9 @@ const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
 async function signIn(email = EMAIL) {
   const tokens = await control('session', { email });
   const { profile } = await dev(app, 'GET', `user?email=${email}`);
-  act(() => store.handleLoginResults({ data: { tokens, profile } }));
+  act(() => {
+    store.handleLoginResults({ tokens, profile });
+  });
 }
 
 async function openStep(route: SCREENS.Nickname | SCREENS.Referral = SCREENS.Nickname) {

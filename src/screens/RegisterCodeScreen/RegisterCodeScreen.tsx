@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { axiosAnonymous, toTransportError } from '../../api/client';
 import { showStandardAlert } from '../../api/standardFailure';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
@@ -11,11 +10,10 @@ import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { PinCodeInput } from '../../platform/pinCodeInput';
-import { useStore } from '../../store/StoreProvider';
+import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { twoDigits } from '../../util/twoDigits';
 import { useResendCounter } from '../../util/useResendCounter';
-import { presignup } from '../RegisterScreen/RegisterScreen';
 import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
 import { layouts } from './layouts';
 
@@ -36,6 +34,7 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
   const email = params?.email ?? '';
   const password = params?.password ?? '';
   const { MainStore: store } = useStore();
+  const api = useApi();
 
   const [code, setCode] = useState('');
   const [codeWrong, setCodeWrong] = useState(false);
@@ -66,18 +65,8 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
     signingUp.current = true;
     store.startNormalReg();
     try {
-      let answer;
-      try {
-        answer = await axiosAnonymous.post('/auth/signup', {
-          email,
-          password,
-          deviceId: store.deviceId,
-          code,
-        });
-      } catch (error) {
-        throw toTransportError(error, 'post', '/auth/signup');
-      }
-      store.handleLoginResults(answer);
+      const result = await api.auth.signup({ email, password, deviceId: store.deviceId, code });
+      store.handleLoginResults(result);
     } catch (reason) {
       store.resetRegistration();
       const detail = (reason as { apiError?: { detail?: string } }).apiError?.detail;
@@ -100,7 +89,7 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
     if (resending.current) return;
     resending.current = true;
     restartCounter();
-    presignup(email).then(
+    api.auth.presignup(email).then(
       (mailed) => {
         resending.current = false;
         if (!mounted.current) return;

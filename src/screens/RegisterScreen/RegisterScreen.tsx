@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
-import { axiosAnonymous, toTransportError } from '../../api/client';
 import { showStandardAlert } from '../../api/standardFailure';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
@@ -14,7 +13,7 @@ import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { useStore } from '../../store/StoreProvider';
+import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { validateEmail } from '../../util/validateEmail';
 import { layouts } from './layouts';
@@ -23,20 +22,11 @@ import { useRegisteredExit } from './useRegisteredExit';
 
 const WAIT_A_MINUTE = 109;
 
-/** Asks the server to mail a sign-up code: true when it did. Throws the transport error otherwise. */
-export async function presignup(email: string): Promise<boolean> {
-  try {
-    const answer = await axiosAnonymous.post('/auth/presignup', { email });
-    return Boolean((answer.data as { presignup?: unknown } | undefined)?.presignup);
-  } catch (error) {
-    throw toTransportError(error, 'post', '/auth/presignup');
-  }
-}
-
 /** The first step of e-mail registration: the address and a new password, then a mailed code. */
 export const RegisterScreen = observer(function RegisterScreen() {
   const navigation = useNavigation<StackNavigation>();
   const { MainStore: store } = useStore();
+  const api = useApi();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [untried, setUntried] = useState(true);
@@ -77,7 +67,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     const sentEmail = email;
     const sentPassword = password;
     try {
-      const mailed = await presignup(sentEmail);
+      const mailed = await api.auth.presignup(sentEmail);
       if (!mounted.current) return;
       if (mailed) navigate(navigation, SCREENS.RegisterCode, { email: sentEmail, password: sentPassword });
       else showStandardAlert();
