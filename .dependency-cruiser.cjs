@@ -53,6 +53,13 @@ module.exports = {
       to: { path: [layer('screens'), layer('component'), layer('store'), layer('api')] },
     },
     {
+      name: 'theme-is-a-leaf',
+      comment: 'The theme is used by every layer, so it uses none: only the font table it names.',
+      severity: 'error',
+      from: { path: layer('theme') },
+      to: { path: '^src/', pathNot: '^src/(theme/|fonts\\.ts$)' },
+    },
+    {
       name: 'app-not-to-dev-backend',
       comment: 'The local back end is not part of the app bundle; only tests may reach it.',
       severity: 'error',

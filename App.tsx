@@ -11,9 +11,10 @@ import { AlertHost } from './src/platform/alert';
 import { deviceLanguageCode } from './src/platform/language';
 import { ToastHost } from './src/platform/toast';
 import { StoreProvider } from './src/store/StoreProvider';
+import { palette } from './src/theme';
 import { languageForCode, translated } from './src/translations';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.white } };
 
 function GestureRoot({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;
@@ -29,7 +30,7 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider>
         <StoreProvider>
-          <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+          <View style={{ flex: 1, backgroundColor: palette.white }}>
             <NavigationContainer theme={theme}>{fontsLoaded ? <MainNavigator /> : null}</NavigationContainer>
             <AlertHost />
             <ToastHost />

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette, withAlpha } from '../theme';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -79,15 +80,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: withAlpha(palette.black, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: 280, backgroundColor: '#fff', borderRadius: 14, paddingTop: 18, overflow: 'hidden' },
-  title: { fontFamily: 'Rubik-SemiBold', fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
+  box: { width: 280, backgroundColor: palette.white, borderRadius: 14, paddingTop: 18, overflow: 'hidden' },
+  title: { fontFamily: fonts.semiBold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
   message: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
     textAlign: 'center',
     marginTop: 6,
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: palette.borderAlert,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: 'Rubik-Medium', fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 17, color: palette.systemBlue },
+  destructive: { color: palette.systemRed },
 });

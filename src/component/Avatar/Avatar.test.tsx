@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { palette } from '../../theme';
 import { Avatar, emojiSet, generateCarousel, getAvatarByName, incognitoPicture, photoIcon } from './Avatar';
 
 const TITLES = [
@@ -69,6 +70,6 @@ describe('Avatar', () => {
     rerender(<Avatar picVal="" />);
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
     expect(screen.queryByTestId('avatar-picture')).toBeNull();
-    expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: palette.white });
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -8,18 +9,18 @@ export const layouts = StyleSheet.create({
     height: scale(40),
     borderRadius: 9999,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   Image: { width: '100%', height: '100%' },
   EmojiDisc: {
     flex: 1,
     margin: '3%',
     borderRadius: 9999,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  EmojiBorder: { borderWidth: scale(2), borderColor: '#e5e5e5' },
+  EmojiBorder: { borderWidth: scale(2), borderColor: palette.borderEmoji },
   Emoji: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 // Read once: the carousel lays its items out against the width the app started with.
@@ -22,7 +23,7 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  WhiteCircle: { backgroundColor: '#ffffff', borderWidth: scale(2), borderColor: '#eef0f2' },
+  WhiteCircle: { backgroundColor: palette.white, borderWidth: scale(2), borderColor: palette.surfaceGrey },
   Fill: { width: '100%', height: '100%' },
   Emoji: { width: '62%', height: '62%' },
   Ring: {
@@ -33,7 +34,7 @@ export const layouts = StyleSheet.create({
     bottom: 0,
     borderRadius: ITEM_SIZE / 2,
     borderWidth: scale(2),
-    borderColor: '#ff7f32',
+    borderColor: palette.orange,
   },
   Arrow: {
     position: 'absolute',

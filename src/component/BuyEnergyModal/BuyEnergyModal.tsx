@@ -10,6 +10,7 @@ import { signedRequest } from '../../api/signedRequest';
 import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
 import type { StackNavigation } from '../../navigation/types';
 import { useStore } from '../../store/StoreProvider';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { layouts } from './layouts';
@@ -137,14 +138,14 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
             onPress={close}
             style={layouts.Close}
           >
-            <CloseCross width={scale(14)} height={scale(14)} color="#878997" />
+            <CloseCross width={scale(14)} height={scale(14)} color={palette.textMuted} />
           </Pressable>
           <Text style={layouts.Title}>{translated.t('buyEnergyModalBuying')}</Text>
 
           <View style={layouts.Balance}>
             <Text style={layouts.BalanceLabel}>{`${translated.t('buyTicketModalBalance')}:`}</Text>
             {loading ? (
-              <ActivityIndicator testID="buy-energy-balance-loading" color="#00a3ff" size="small" />
+              <ActivityIndicator testID="buy-energy-balance-loading" color={palette.blue} size="small" />
             ) : (
               <Text testID="buy-energy-balance" style={layouts.BalanceValue}>
                 {diamonds}
@@ -218,13 +219,13 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
               style={layouts.Buy}
             >
               <LinearGradient
-                colors={['#FF7F32', '#C775E8']}
+                colors={[palette.orange, palette.violet]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
                 style={layouts.BuyFace}
               >
                 {buying ? (
-                  <ActivityIndicator testID="buy-energy-buying" color="#ffffff" />
+                  <ActivityIndicator testID="buy-energy-buying" color={palette.white} />
                 ) : (
                   <>
                     <GemTop width={scale(30)} height={scale(30)} />
@@ -247,7 +248,7 @@ function LongArrow() {
     <Svg width={scale(90)} height={scale(16)} viewBox="0 0 90 16">
       <Path
         d="M2 8h84M78 2l8 6-8 6"
-        stroke="#878997"
+        stroke={palette.textMuted}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

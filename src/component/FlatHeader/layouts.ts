@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -9,7 +10,7 @@ export const layouts = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: 'rgba(0, 0, 0, 0.15)',
+    borderBottomColor: withAlpha(palette.black, 0.15),
   },
   BackButton: { marginLeft: scale(8), width: scale(40), height: scale(40) },
   // As much room on the right as the back button takes on the left, so the title is centred on the bar.
@@ -17,9 +18,9 @@ export const layouts = StyleSheet.create({
     flex: 1,
     marginRight: scale(48),
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(18),
     lineHeight: scale(21),
-    color: '#343b47',
+    color: palette.textDark,
   },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
   Strip: {
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: '#f6f7f8',
+    backgroundColor: palette.surfaceLocked,
     borderRadius: scale(9),
   },
   Chip: {
@@ -15,21 +16,21 @@ export const layouts = StyleSheet.create({
     borderRadius: scale(6),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f6f7f8',
+    backgroundColor: palette.surfaceLocked,
   },
   ActiveChip: {
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: scale(4),
     shadowOffset: { width: 0, height: scale(1) },
     elevation: 2,
   },
   Label: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(13),
     lineHeight: scale(30),
-    color: '#343b47',
+    color: palette.textDark,
     paddingHorizontal: scale(4),
   },
 });

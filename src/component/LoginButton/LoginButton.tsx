@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { palette } from '../../theme';
 import { layouts } from './layouts';
 
 type Props = {
@@ -29,7 +30,7 @@ export function LoginButton({ children, onPress, disabled, loading, margins, tes
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color="#ffffff" />
+        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={palette.white} />
       ) : (
         <Text numberOfLines={1} adjustsFontSizeToFit style={layouts.Label}>
           {children}

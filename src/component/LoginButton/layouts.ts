@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -7,7 +8,7 @@ export const layouts = StyleSheet.create({
     width: '100%',
     height: scale(50),
     borderRadius: scale(13),
-    backgroundColor: '#00a3ff',
+    backgroundColor: palette.blue,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(16),
@@ -15,8 +16,8 @@ export const layouts = StyleSheet.create({
   DefaultMargins: { marginTop: scale(17) },
   Disabled: { opacity: 0.3 },
   Label: {
-    color: '#ffffff',
-    fontFamily: 'Rubik-SemiBold',
+    color: palette.white,
+    fontFamily: fonts.semiBold,
     fontSize: scale(16),
     textTransform: 'uppercase',
   },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
+import { palette } from '../../theme';
 import { LoginField } from './LoginField';
 import { fieldColors } from './layouts';
 
@@ -59,7 +60,7 @@ describe('LoginField', () => {
     expect(input.props.editable).toBe(false);
     expect(input.props.selectTextOnFocus).toBe(false);
     expect(screen.queryByTestId('f-lock') !== null).toBe(grey);
-    expect(styleOf('f-box').backgroundColor).toBe(grey ? fieldColors.locked : '#ffffff');
+    expect(styleOf('f-box').backgroundColor).toBe(grey ? fieldColors.locked : palette.white);
   });
 
   it('an editable field selects its text on focus', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 // The field sheet: every text field of the app draws its box with these elements, so that they
@@ -9,15 +10,15 @@ export const FIELD_HEIGHT = 50;
 export const FIELD_HEIGHT_MULTILINE = 100;
 
 export const fieldColors = {
-  border: '#e3e6ea',
-  wrong: '#ff7f32',
-  invalidLayer: '#fff5f5',
-  invalidText: '#f86a6a',
-  locked: '#f6f7f8',
-  label: '#9aa1ab',
-  text: '#343b47',
-  tint: '#e8f6ff',
-  phoneCode: '#00a3ff',
+  border: palette.borderField,
+  wrong: palette.orange,
+  invalidLayer: palette.surfaceRed,
+  invalidText: palette.red,
+  locked: palette.surfaceLocked,
+  label: palette.textLabel,
+  text: palette.textDark,
+  tint: palette.surfaceTint,
+  phoneCode: palette.blue,
 };
 
 const sheet = StyleSheet.create({
@@ -32,7 +33,7 @@ const sheet = StyleSheet.create({
     height: scale(FIELD_HEIGHT),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: fieldColors.border,
     borderRadius: scale(13),
@@ -47,7 +48,7 @@ const sheet = StyleSheet.create({
     paddingVertical: 0,
     paddingLeft: scale(8),
     paddingRight: scale(8),
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(16),
     lineHeight: scale(20),
     color: fieldColors.text,
@@ -66,7 +67,7 @@ const sheet = StyleSheet.create({
     width: scale(240),
     height: scale(50),
     lineHeight: scale(50),
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(16),
     color: fieldColors.label,
   },
@@ -96,7 +97,7 @@ const sheet = StyleSheet.create({
     bottom: -scale(14),
     height: scale(14),
     lineHeight: scale(14),
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(11),
     color: fieldColors.invalidText,
   },
@@ -115,7 +116,7 @@ const sheet = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: fieldColors.border,
   },
-  PhoneText: { fontFamily: 'Rubik-Regular', fontSize: scale(16), color: fieldColors.phoneCode },
+  PhoneText: { fontFamily: fonts.regular, fontSize: scale(16), color: fieldColors.phoneCode },
   PhoneArrow: { width: scale(13), height: scale(13), marginLeft: scale(4) },
 });
 

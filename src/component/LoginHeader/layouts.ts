@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -15,8 +16,8 @@ export const layouts = StyleSheet.create({
     height: scale(3000),
     borderRadius: scale(9999),
     borderWidth: scale(0.25),
-    borderColor: 'rgba(0, 0, 0, 0.3)',
-    backgroundColor: '#ffffff',
+    borderColor: palette.backdrop,
+    backgroundColor: palette.white,
   },
   Title: {
     position: 'absolute',
@@ -24,9 +25,9 @@ export const layouts = StyleSheet.create({
     right: scale(40),
     bottom: scale(31),
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(18),
-    color: '#343b47',
+    color: palette.textDark,
   },
   BackButton: {
     position: 'absolute',

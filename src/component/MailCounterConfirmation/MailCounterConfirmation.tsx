@@ -7,6 +7,7 @@ import ConfEmailArrow from '../../../assets/icons/confEmailArrow';
 import LoginEmail from '../../../assets/icons/loginEmail';
 import Locked from '../../../assets/icons/locked';
 import { MaskedInput } from '../../platform/maskedInput';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { useResendCounter } from '../../util/useResendCounter';
@@ -116,7 +117,7 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
           )}
           {loading ? (
             <View testID="mail-counter-veil" style={layouts.Veil}>
-              <ActivityIndicator size="large" color="#00a3ff" />
+              <ActivityIndicator size="large" color={palette.blue} />
             </View>
           ) : null}
         </Animated.View>

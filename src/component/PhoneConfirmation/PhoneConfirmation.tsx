@@ -14,6 +14,7 @@ import Reload from '../../../assets/icons/Reload';
 import { showStandardAlert } from '../../api/standardFailure';
 import { showAlert } from '../../platform/alert';
 import { MaskedInput } from '../../platform/maskedInput';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { useResendCounter } from '../../util/useResendCounter';
@@ -242,7 +243,7 @@ export function PhoneConfirmation({
           exiting={FadeOut.duration(PHASE_FADE_MS)}
           style={layouts.Veil}
         >
-          <ActivityIndicator size="large" color="#00a3ff" />
+          <ActivityIndicator size="large" color={palette.blue} />
         </Animated.View>
       ) : null}
     </Animated.View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const STRIP_HEIGHT = 72;
@@ -16,10 +17,10 @@ export const layouts = StyleSheet.create({
   Pic: { width: scale(40), height: scale(40), marginRight: scale(10) },
   FirstLine: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(14),
     lineHeight: scale(18),
-    color: '#343b47',
+    color: palette.textDark,
   },
   ArrowButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
   CodeBox: {
@@ -27,8 +28,8 @@ export const layouts = StyleSheet.create({
     height: scale(40),
     borderRadius: scale(10),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c9ced6',
-    backgroundColor: '#ffffff',
+    borderColor: palette.borderCode,
+    backgroundColor: palette.white,
     paddingHorizontal: scale(10),
     justifyContent: 'center',
   },
@@ -36,32 +37,32 @@ export const layouts = StyleSheet.create({
     position: 'absolute',
     top: scale(3),
     left: scale(10),
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(10),
-    color: '#9aa1ab',
+    color: palette.textLabel,
   },
   CodeInput: {
     marginTop: scale(13),
     height: scale(22),
     paddingVertical: 0,
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(16),
-    color: '#343b47',
+    color: palette.textDark,
   },
   CounterLabel: {
     minWidth: scale(60),
     marginLeft: scale(10),
     textAlign: 'right',
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(14),
-    color: '#9aa1ab',
+    color: palette.textLabel,
   },
   ResendButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
   DoneIcon: { width: scale(20), height: scale(20), marginRight: scale(10) },
-  FinalLine: { flex: 1, fontFamily: 'Rubik-Medium', fontSize: scale(14), color: '#343b47' },
+  FinalLine: { flex: 1, fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
   Veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: palette.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts, palette } from '../../theme';
+
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function Placeholder({ name, children }: { name: string; children?: React.ReactNode }) {
   return (
@@ -17,6 +19,6 @@ export const placeholderScreen = (name: string) => {
 };
 
 const styles = StyleSheet.create({
-  Container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  Title: { fontFamily: 'Rubik-Medium', fontSize: 20, color: '#222' },
+  Container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  Title: { fontFamily: fonts.medium, fontSize: 20, color: palette.textNearBlack },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../theme';
 import { scaleByHeight } from '../../util/scale';
 
 // The sheet of both logo buttons; unlike most sheets, its sizes follow the screen's height.
@@ -12,8 +13,8 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Google: { backgroundColor: '#ffffff' },
-  Apple: { backgroundColor: '#000000' },
+  Google: { backgroundColor: palette.white },
+  Apple: { backgroundColor: palette.black },
 });
 
 export const LOGO_SIZE = scaleByHeight(30);

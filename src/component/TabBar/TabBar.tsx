@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { palette } from '../../theme';
 import { scale } from '../../util/scale';
 import { arcAngle, buttonDrop } from './arcAngle';
 import { DRAWING_SIZE, layouts, TAB_GREY, TAB_ORANGE } from './layouts';
@@ -25,13 +26,20 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
       <View style={layouts.Highlight} pointerEvents="none">
         <Animated.View style={[layouts.Turning, arcStyle]} testID="tab-bar-arc">
           <Svg width={DRAWING_SIZE} height={DRAWING_SIZE} viewBox="0 0 375 375">
-            <Circle cx={187.5} cy={187.5} r={RADIUS} fill="#ffffff" stroke="#e6e6e6" strokeWidth={1} />
+            <Circle
+              cx={187.5}
+              cy={187.5}
+              r={RADIUS}
+              fill={palette.white}
+              stroke={palette.borderLight}
+              strokeWidth={1}
+            />
             <Circle
               cx={187.5}
               cy={187.5}
               r={RADIUS}
               fill="none"
-              stroke="#ff7f32"
+              stroke={palette.orange}
               strokeWidth={3}
               strokeLinecap="round"
               strokeDasharray="28 999999"

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-export const TAB_ORANGE = '#FF7F32';
-export const TAB_GREY = '#878997';
+export const TAB_ORANGE = palette.orange;
+export const TAB_GREY = palette.textMuted;
 const DRAWING = scale(375);
 
 export const layouts = StyleSheet.create({
@@ -31,11 +32,11 @@ export const layouts = StyleSheet.create({
     right: 0,
     bottom: scale(11),
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(11),
     lineHeight: scale(15),
   },
-  Outer: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+  Outer: { flex: 1, overflow: 'hidden', backgroundColor: palette.white },
 });
 
 export const DRAWING_SIZE = DRAWING;

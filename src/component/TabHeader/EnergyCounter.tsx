@@ -4,6 +4,7 @@ import Animated, { useAnimatedProps, useAnimatedStyle, useSharedValue } from 're
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { COUNTDOWN_PERIOD_MS, type CountdownUnits, countdownStep, countdownText } from './countdown';
@@ -103,8 +104,8 @@ function PlusMark() {
   const size = scale(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" style={layouts.PlusMark}>
-      <Circle cx={8} cy={8} r={7} fill="#ffffff" stroke="#FF7F32" strokeWidth={1.5} />
-      <Path d="M8 5v6M5 8h6" stroke="#FF7F32" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={8} r={7} fill={palette.white} stroke={palette.orange} strokeWidth={1.5} />
+      <Path d="M8 5v6M5 8h6" stroke={palette.orange} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,6 +1,8 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import { palette } from '../../theme';
+
 type Props = { size: number; strokeWidth: number; /** 0 to 100 */ progress: number };
 
 /** A circular progress ring shaded from yellow to orange, starting at the top and running clockwise. */
@@ -14,12 +16,19 @@ export function LevelRing({ size, strokeWidth, progress }: Props) {
     <Svg width={size} height={size} testID="level-ring">
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFF601" />
-          <Stop offset="0.5" stopColor="#FFBB1A" />
-          <Stop offset="1" stopColor="#FF7F32" />
+          <Stop offset="0" stopColor={palette.yellow} />
+          <Stop offset="0.5" stopColor={palette.gold} />
+          <Stop offset="1" stopColor={palette.orange} />
         </LinearGradient>
       </Defs>
-      <Circle cx={centre} cy={centre} r={radius} stroke="#DFE2E6" strokeWidth={strokeWidth} fill="none" />
+      <Circle
+        cx={centre}
+        cy={centre}
+        r={radius}
+        stroke={palette.borderControl}
+        strokeWidth={strokeWidth}
+        fill="none"
+      />
       {/* No arc at all for an empty ring: a zero-length stroke with round ends would still show a dot. */}
       {progress > 0 ? (
         <Circle

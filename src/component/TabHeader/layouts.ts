@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The side of the level zone: the ring with the avatar inside it. */
@@ -26,8 +27,8 @@ export const layouts = StyleSheet.create({
     borderBottomLeftRadius: scale(69),
     borderBottomRightRadius: scale(69),
     borderWidth: 1,
-    borderColor: '#e6e6e6',
-    backgroundColor: '#ffffff',
+    borderColor: palette.borderLight,
+    backgroundColor: palette.white,
     transform: [{ scaleX: 4.5 }],
   },
   Row: {
@@ -43,7 +44,7 @@ export const layouts = StyleSheet.create({
   EnergyPill: {
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: '#f3f4f7',
+    backgroundColor: palette.surfacePill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scale(30),
@@ -54,9 +55,9 @@ export const layouts = StyleSheet.create({
   // A fixed width: the countdown is an input, whose own width would otherwise stretch the pill.
   EnergyValue: { width: scale(64), alignItems: 'center', justifyContent: 'center', height: PILL_HEIGHT },
   Count: {
-    fontFamily: 'Rubik-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: scale(14),
-    color: '#343b47',
+    color: palette.textDark,
     textAlign: 'center',
   },
   Countdown: {
@@ -64,9 +65,9 @@ export const layouts = StyleSheet.create({
     padding: 0,
     margin: 0,
     borderWidth: 0,
-    fontFamily: 'Rubik-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: scale(14),
-    color: '#343b47',
+    color: palette.textDark,
     textAlign: 'center',
     backgroundColor: 'transparent',
   },
@@ -90,16 +91,16 @@ export const layouts = StyleSheet.create({
     height: scale(16),
     paddingHorizontal: scale(5),
     borderRadius: scale(8),
-    backgroundColor: '#FF7F32',
+    backgroundColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  BadgeText: { fontFamily: 'Rubik-SemiBold', fontSize: scale(11), lineHeight: scale(14), color: '#ffffff' },
+  BadgeText: { fontFamily: fonts.semiBold, fontSize: scale(11), lineHeight: scale(14), color: palette.white },
   DiamondsPill: {
     height: PILL_HEIGHT,
     minWidth: scale(104),
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: '#f3f4f7',
+    backgroundColor: palette.surfacePill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import { connectBackend } from '../../test-utils/backend';
 import { dev, requestCount } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
+import { palette } from '../../theme';
 import { ForgotScreen } from './ForgotScreen';
 
 const EMAIL = 'player@example.com';
@@ -35,7 +36,7 @@ const boxOrange = () =>
   ([] as unknown[])
     .concat(screen.getByTestId('mail-counter-box').props.style)
     .flat()
-    .some((s) => (s as { borderColor?: string } | null)?.borderColor === '#ff7f32');
+    .some((s) => (s as { borderColor?: string } | null)?.borderColor === palette.orange);
 
 beforeEach(() => {
   app = connectBackend();

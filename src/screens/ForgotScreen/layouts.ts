@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
   Column: { width: scale(300), alignItems: 'stretch' },
   Picture: { alignSelf: 'center', width: scale(80), height: scale(80), marginBottom: scale(20) },
   Explanation: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(14),
     lineHeight: scale(19),
-    color: '#343b47',
+    color: palette.textDark,
     textAlign: 'center',
     marginBottom: scale(20),
   },

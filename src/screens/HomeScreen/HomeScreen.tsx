@@ -16,6 +16,7 @@ import { openLink } from '../../platform/links';
 import { clearBadge } from '../../platform/push';
 import { settings } from '../../platform/settings';
 import { useStore } from '../../store/StoreProvider';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scaleByHeight } from '../../util/scale';
@@ -166,7 +167,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: Props) {
             </View>
             {disabled ? (
               <View style={layouts.Spinner} pointerEvents="none">
-                <ActivityIndicator size="large" color="#ffffff" testID="home-spinner" />
+                <ActivityIndicator size="large" color={palette.white} testID="home-spinner" />
               </View>
             ) : null}
           </View>

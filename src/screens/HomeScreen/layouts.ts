@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette, withAlpha } from '../../theme';
 import { scaleByHeight } from '../../util/scale';
 
 // Every size of the welcome screen follows the screen's height.
@@ -7,16 +8,16 @@ const h = scaleByHeight;
 
 /** Top to bottom: pale yellow, orange, pink, violet, light blue. */
 export const BACKGROUND_GRADIENT = [
-  '#FFF3B0',
-  '#FFBB1A',
-  '#FF7F32',
-  '#F86A9A',
-  '#B175C9',
-  '#8FD3F4',
+  palette.paleYellow,
+  palette.gold,
+  palette.orange,
+  palette.pink,
+  palette.violetMuted,
+  palette.skyBlue,
 ] as const;
 
 export const layouts = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#B175C9' },
+  Container: { flex: 1, backgroundColor: palette.violetMuted },
   Fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   SafeArea: { flex: 1, alignItems: 'center' },
   Column: {
@@ -30,8 +31,8 @@ export const layouts = StyleSheet.create({
   Logo: { width: h(150), height: h(150) },
   Star: { width: h(48), height: h(48), alignSelf: 'center', marginBottom: h(12) },
   Description: {
-    color: '#ffffff',
-    fontFamily: 'Rubik-SemiBold',
+    color: palette.white,
+    fontFamily: fonts.semiBold,
     fontSize: h(32),
     lineHeight: h(38),
     textAlign: 'center',
@@ -56,14 +57,14 @@ export const layouts = StyleSheet.create({
     flex: 1,
     height: h(50),
     borderRadius: h(16),
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ButtonLabel: {
-    fontFamily: 'Rubik-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: h(13),
-    color: '#343b47',
+    color: palette.textDark,
     textTransform: 'uppercase',
   },
   OrRow: {
@@ -74,21 +75,21 @@ export const layouts = StyleSheet.create({
     marginBottom: h(16),
     minHeight: h(13),
   },
-  OrLine: { width: h(70), height: h(0.5), backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  OrLine: { width: h(70), height: h(0.5), backgroundColor: withAlpha(palette.white, 0.25) },
   OrText: {
-    color: '#ffffff',
-    fontFamily: 'Rubik-Regular',
+    color: palette.white,
+    fontFamily: fonts.regular,
     fontSize: h(11),
     marginHorizontal: h(10),
   },
   SocialRow: { flexDirection: 'row', justifyContent: 'center' },
   Terms: {
     marginTop: h(20),
-    color: '#ffffff',
-    fontFamily: 'Rubik-Regular',
+    color: palette.white,
+    fontFamily: fonts.regular,
     fontSize: h(11),
     lineHeight: h(13),
     textAlign: 'center',
   },
-  TermsLink: { textDecorationLine: 'underline', textDecorationColor: '#ffffff' },
+  TermsLink: { textDecorationLine: 'underline', textDecorationColor: palette.white },
 });

@@ -2,10 +2,11 @@ import NoInternet from '../../../assets/images/noInternet/noInternet';
 import TechWork from '../../../assets/images/techWork/techWork';
 import UpgradeApp from '../../../assets/images/upgradeApp/upgradeApp';
 import type { InitResult } from '../../store/records';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import type { QuestionButton, QuestionParams } from '../QuestionModal/types';
 
-const CROSS_COLOR = '#F86A6A';
+const CROSS_COLOR = palette.red;
 
 type Actions = {
   /** Opens an address with the system (the update's store page). */
@@ -21,8 +22,8 @@ export function startupQuestion(result: NonNullable<InitResult>, { open, close }
   // The dialog stays open behind the store page; without a link the button does nothing.
   const update: QuestionButton = {
     text: t('initErrorNeedUpdateButton'),
-    backColor: '#FF7F32',
-    textColor: 'white',
+    backColor: palette.orange,
+    textColor: palette.white,
     action: () => {
       if (typeof link === 'string' && link !== '') open(link);
     },

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#ffffff' },
+  Container: { flex: 1, backgroundColor: palette.white },
   KeyboardContainer: { flex: 1 },
   Scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: scale(30) },
   Column: { width: scale(300), alignItems: 'center' },
   Logo: { width: scale(120), height: scale(120), marginBottom: scale(22) },
   ForgotButton: { marginTop: scale(17), paddingVertical: scale(6) },
-  ForgotText: { fontFamily: 'Rubik-Regular', fontSize: scale(13), color: '#00a3ff' },
+  ForgotText: { fontFamily: fonts.regular, fontSize: scale(13), color: palette.blue },
 });

@@ -9,6 +9,7 @@ import { createMainStore, type MainStore } from '../../store/MainStore';
 import { connectBackend } from '../../test-utils/backend';
 import { dev } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
+import { palette } from '../../theme';
 import { ReferralScreen } from '../ReferralScreen/ReferralScreen';
 import { NicknameScreen } from './NicknameScreen';
 
@@ -215,7 +216,7 @@ describe('ReferralScreen', () => {
     ([] as unknown[])
       .concat(screen.getByTestId('referral-code-box').props.style)
       .flat()
-      .some((s) => (s as { borderColor?: string } | null)?.borderColor === '#ff7f32');
+      .some((s) => (s as { borderColor?: string } | null)?.borderColor === palette.orange);
 
   it('marks an empty code and clears the mark on typing', async () => {
     await openStep(SCREENS.Referral);

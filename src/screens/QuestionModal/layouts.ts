@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
-  SafeArea: { flex: 1, backgroundColor: '#ffffff' },
+  SafeArea: { flex: 1, backgroundColor: palette.white },
   Page: { flex: 1 },
   Container: {
     flex: 1,
@@ -14,15 +15,15 @@ export const layouts = StyleSheet.create({
   Content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   Image: { marginTop: scale(10), width: scale(140), height: scale(140) },
   TopLine: {
-    fontFamily: 'Rubik-Medium',
+    fontFamily: fonts.medium,
     fontSize: scale(18),
     lineHeight: scale(22),
-    color: '#343b47',
+    color: palette.textDark,
     textAlign: 'center',
     marginBottom: scale(30),
   },
   BottomLine: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(16),
     lineHeight: scale(19),
     textAlign: 'center',
@@ -36,7 +37,7 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ButtonText: { fontFamily: 'Rubik-Medium', fontSize: scale(16), textAlign: 'center' },
+  ButtonText: { fontFamily: fonts.medium, fontSize: scale(16), textAlign: 'center' },
   Cross: {
     position: 'absolute',
     top: scale(8),
@@ -48,9 +49,9 @@ export const layouts = StyleSheet.create({
   },
 });
 
-export const DEFAULT_BOTTOM_LINE_COLOR = '#949ca8';
-export const DEFAULT_BUTTON_BACK = '#f2f2f2';
-export const DEFAULT_BUTTON_TEXT = '#352a21';
+export const DEFAULT_BOTTOM_LINE_COLOR = palette.greyArrow;
+export const DEFAULT_BUTTON_BACK = palette.surfaceButton;
+export const DEFAULT_BUTTON_TEXT = palette.textBrown;
 
 /** Empty space under the text, so that the picture and text stand at one height whatever the buttons. */
 export const contentBottomSpace = (buttonCount: number): number => scale(17 + 70 * (2 - buttonCount));

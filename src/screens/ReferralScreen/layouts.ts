@@ -1,23 +1,24 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
   Column: { width: scale(300), alignItems: 'stretch' },
   Avatar: { width: scale(90), height: scale(90), borderRadius: scale(45), alignSelf: 'center' },
   Nickname: {
-    fontFamily: 'Rubik-Medium',
+    fontFamily: fonts.medium,
     fontSize: scale(20),
-    color: '#343b47',
+    color: palette.textDark,
     textAlign: 'center',
     marginTop: scale(12),
     marginBottom: scale(24),
   },
   Explainer: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(14),
     lineHeight: scale(19),
-    color: '#6b7280',
+    color: palette.textHint,
     textAlign: 'center',
     marginTop: scale(4),
   },
@@ -25,15 +26,15 @@ export const layouts = StyleSheet.create({
     width: '100%',
     height: scale(50),
     borderRadius: scale(13),
-    backgroundColor: '#eef0f2',
+    backgroundColor: palette.surfaceGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: scale(17),
   },
   SkipText: {
-    fontFamily: 'Rubik-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: scale(16),
-    color: '#343b47',
+    color: palette.textDark,
     textTransform: 'uppercase',
   },
 });

@@ -1,33 +1,39 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
   Column: { width: scale(300), alignItems: 'stretch' },
   Text: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.regular,
     fontSize: scale(14),
     lineHeight: scale(20),
-    color: '#343b47',
+    color: palette.textDark,
     textAlign: 'center',
     marginBottom: scale(16),
   },
-  Email: { fontFamily: 'Rubik-Medium' },
+  Email: { fontFamily: fonts.medium },
   CellRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: scale(16) },
   Cell: {
     width: scale(56),
     height: scale(56),
     borderRadius: scale(13),
     borderWidth: 1,
-    borderColor: '#4a4f57',
+    borderColor: palette.borderCell,
     alignItems: 'center',
     justifyContent: 'center',
   },
   CellGap: { marginLeft: scale(20) },
-  CellWrong: { borderColor: '#f86a6a' },
+  CellWrong: { borderColor: palette.red },
   CellUnfilled: { opacity: 0.3 },
-  CellText: { fontFamily: 'Rubik-Regular', fontSize: scale(24), color: '#343b47' },
-  CellPlaceholder: { color: '#c4c8ce' },
-  ResendCounter: { fontFamily: 'Rubik-Regular', fontSize: scale(13), color: '#9aa1ab', textAlign: 'center' },
-  ResendButton: { fontFamily: 'Rubik-Regular', fontSize: scale(14), color: '#00a3ff', textAlign: 'center' },
+  CellText: { fontFamily: fonts.regular, fontSize: scale(24), color: palette.textDark },
+  CellPlaceholder: { color: palette.textPlaceholder },
+  ResendCounter: {
+    fontFamily: fonts.regular,
+    fontSize: scale(13),
+    color: palette.textLabel,
+    textAlign: 'center',
+  },
+  ResendButton: { fontFamily: fonts.regular, fontSize: scale(14), color: palette.blue, textAlign: 'center' },
 });

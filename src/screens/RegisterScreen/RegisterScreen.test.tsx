@@ -7,6 +7,7 @@ import { createMainStore, type MainStore } from '../../store/MainStore';
 import { connectBackend } from '../../test-utils/backend';
 import { dev, requestCount as countOf } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
+import { palette } from '../../theme';
 import { RegisterCodeScreen } from '../RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -168,7 +169,7 @@ describe('RegisterCodeScreen', () => {
       ([] as object[])
         .concat(cell.props.style)
         .flat()
-        .some((s) => (s as { borderColor?: string })?.borderColor === '#f86a6a'),
+        .some((s) => (s as { borderColor?: string })?.borderColor === palette.red),
     );
 
   it('creates the account with the code as text, leading zero kept, and hands over to the nickname step', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -9,10 +10,10 @@ export const layouts = StyleSheet.create({
     width: scale(90),
     height: scale(90),
     borderRadius: scale(45),
-    backgroundColor: '#eef0f2',
+    backgroundColor: palette.surfaceGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: scale(26),
   },
-  LogoText: { fontFamily: 'Rubik-SemiBold', fontSize: scale(16), color: '#343b47' },
+  LogoText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.textDark },
 });

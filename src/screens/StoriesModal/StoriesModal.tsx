@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import type { StackNavigation } from '../../navigation/types';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import type { Picture } from '../QuestionModal/types';
@@ -124,7 +125,7 @@ export const StoriesModal = observer(function StoriesModal({ navigation, route }
           accessibilityRole="button"
           accessibilityLabel={translated.t('buyTicketModalClose')}
         >
-          <CloseCross width={scale(14)} height={scale(14)} color="#ffffff" />
+          <CloseCross width={scale(14)} height={scale(14)} color={palette.white} />
         </Pressable>
       </View>
     </View>

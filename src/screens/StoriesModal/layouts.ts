@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
-  Container: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  Container: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   Picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   Bars: {
     position: 'absolute',
@@ -18,10 +19,10 @@ export const layouts = StyleSheet.create({
     height: scale(2),
     borderRadius: scale(2),
     marginHorizontal: scale(5),
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: withAlpha(palette.black, 0.1),
     overflow: 'hidden',
   },
-  Bar: { height: scale(2), backgroundColor: '#ffffff' },
+  Bar: { height: scale(2), backgroundColor: palette.white },
   Cross: {
     width: scale(47),
     height: scale(47),

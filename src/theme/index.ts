@@ -1,0 +1,2 @@
+export { palette, withAlpha, type PaletteName } from './palette';
+export { fonts, type FontName } from './fonts';
