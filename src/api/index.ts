@@ -1,9 +1,13 @@
 import { authApi } from './auth';
 import { currencyApi } from './currency';
+import { gamesApi } from './games';
+import { lotteryApi } from './lottery';
+import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { promotionApi } from './promotion';
 import type { ApiTransport } from './transport';
 import { userApi } from './user';
+import { wheelApi } from './wheel';
 
 /**
  * One typed function per server operation, grouped by area. Screens and the store call these;
@@ -14,6 +18,10 @@ export function createApi(transport: ApiTransport) {
     auth: authApi(transport),
     user: userApi(transport),
     currency: currencyApi(transport),
+    wheel: wheelApi(transport),
+    lottery: lotteryApi(transport),
+    games: gamesApi(transport),
+    market: marketApi(transport),
     notifications: notificationsApi(transport),
     promotion: promotionApi(transport),
   };
