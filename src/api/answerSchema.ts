@@ -1,4 +1,4 @@
-import { listOf, mapOf, maybe, v } from './schema';
+import { listOf, mapOf, maybe, recordOf, v } from './schema';
 
 /**
  * Schema pieces for answers whose records screens keep, compare and pass on as route parameters.
@@ -10,8 +10,7 @@ const notList = v.custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
-/** A record of these entries; a list, like any other value that is not a record, does not fit. */
-export const recordOf = <E extends v.ObjectEntries>(entries: E) => v.pipe(notList, v.object(entries));
+export { recordOf };
 
 /** A list that may be absent: absent, or not a list, is `undefined`; unreadable items are left out. */
 export const maybeListOf = <S extends v.GenericSchema>(item: S) =>

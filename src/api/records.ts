@@ -1,4 +1,4 @@
-import { finite, flag, listOf, maybe, num, orElse, text, v } from './schema';
+import { finite, flag, listOf, maybe, num, orElse, recordOf, text, v } from './schema';
 
 /**
  * The records that several areas of the API share, as schemas of what the app reads. Types are
@@ -6,9 +6,9 @@ import { finite, flag, listOf, maybe, num, orElse, text, v } from './schema';
  */
 
 /** A server text in both languages. */
-export const LocalizedTextSchema = v.object({ rus: text(), eng: text() });
+export const LocalizedTextSchema = recordOf({ rus: text(), eng: text() });
 
-export const CountrySchema = v.object({
+export const CountrySchema = recordOf({
   iso: v.string(),
   name: orElse(LocalizedTextSchema, {}),
   flag: text(),
@@ -18,7 +18,7 @@ export const CountrySchema = v.object({
 export type Country = v.InferOutput<typeof CountrySchema>;
 
 /** Amounts by reward kind; absent kinds are absent. */
-export const RewardSetSchema = v.object({
+export const RewardSetSchema = recordOf({
   diamonds: num(),
   energy: num(),
   wheelSpins: num(),
@@ -26,7 +26,7 @@ export const RewardSetSchema = v.object({
 });
 export type RewardSet = v.InferOutput<typeof RewardSetSchema>;
 
-export const TaskSchema = v.object({
+export const TaskSchema = recordOf({
   completed: orElse(v.boolean(), false),
   rewards: orElse(RewardSetSchema, {}),
   link: text(),
@@ -47,11 +47,11 @@ const balanceEntries = {
  * a balance with a part missing is no balance at all, so that a caller never writes holes into
  * the store.
  */
-export const BalanceSchema = v.object(balanceEntries);
+export const BalanceSchema = recordOf(balanceEntries);
 export type Balance = v.InferOutput<typeof BalanceSchema>;
 
 /** The profile's balance: amounts it lacks read as 0, so the header never shows a hole. */
-const ProfileBalanceSchema = v.object(
+const ProfileBalanceSchema = recordOf(
   Object.fromEntries(Object.entries(balanceEntries).map(([key, schema]) => [key, orElse(schema, 0)])) as {
     [K in keyof typeof balanceEntries]: ReturnType<typeof orElse<ReturnType<typeof finite>>>;
   },
@@ -69,21 +69,21 @@ const zeroBalance: Balance = {
 /** A profile's avatar: an emoji picture's file name, a photo address, or nothing (incognito). */
 export type AvatarValue = string | null | undefined;
 
-export const ProfileSchema = v.object({
+export const ProfileSchema = recordOf({
   email: orElse(v.string(), ''),
   emailConfirmed: orElse(v.boolean(), false),
   inviteCode: orElse(v.string(), ''),
   balance: orElse(ProfileBalanceSchema, zeroBalance),
   level: orElse(
-    v.object({
+    recordOf({
       current: orElse(finite(), 0),
       points: orElse(v.array(finite()), [0, 0]),
     }),
     { current: 0, points: [0, 0] },
   ),
-  notifications: orElse(v.object({ enabled: orElse(v.boolean(), false) }), { enabled: false }),
+  notifications: orElse(recordOf({ enabled: orElse(v.boolean(), false) }), { enabled: false }),
   social: orElse(
-    v.object({
+    recordOf({
       nickname: orElse(v.string(), ''),
       avatar: maybe(v.nullable(v.string())) as v.GenericSchema<unknown, AvatarValue>,
       firstName: text(),
@@ -97,12 +97,12 @@ export const ProfileSchema = v.object({
     { nickname: '', avatar: undefined },
   ),
   tasks: orElse(
-    v.object({
+    recordOf({
       fill_personal_information: maybe(TaskSchema),
       confirm_email: maybe(TaskSchema),
       confirm_phone: maybe(TaskSchema),
       subscribe_social_networks: maybe(
-        v.object({
+        recordOf({
           telegram: maybe(TaskSchema),
           vkontakte: maybe(TaskSchema),
           odnoklassniki: maybe(TaskSchema),
@@ -115,31 +115,31 @@ export const ProfileSchema = v.object({
 });
 export type Profile = v.InferOutput<typeof ProfileSchema>;
 
-export const InitInfoSchema = v.object({
+export const InitInfoSchema = recordOf({
   application: orElse(
-    v.object({
+    recordOf({
       authMethods: orElse(v.array(v.unknown()), []),
       countries: listOf(CountrySchema),
       updates: orElse(
-        v.object({ critical: orElse(v.boolean(), false), new: orElse(v.boolean(), false), link: text() }),
+        recordOf({ critical: orElse(v.boolean(), false), new: orElse(v.boolean(), false), link: text() }),
         { critical: false, new: false },
       ),
     }),
     { authMethods: [], countries: [], updates: { critical: false, new: false } },
   ),
-  server: orElse(v.object({ maintance: orElse(v.boolean(), false) }), { maintance: false }),
+  server: orElse(recordOf({ maintance: orElse(v.boolean(), false) }), { maintance: false }),
 });
 export type InitInfo = v.InferOutput<typeof InitInfoSchema>;
 
 /** What the store holds before the first /init answer: no countries, no update, no maintenance. */
 export const emptyInitInfo = (): InitInfo => v.parse(InitInfoSchema, {});
 
-export const AuthTokensSchema = v.object({
+export const AuthTokensSchema = recordOf({
   accessToken: v.pipe(v.string(), v.nonEmpty()),
   refreshToken: v.pipe(v.string(), v.nonEmpty()),
 });
 export type AuthTokens = v.InferOutput<typeof AuthTokensSchema>;
 
 /** Every sign-in answer: without both tokens and a profile there is no session to open. */
-export const AuthResultSchema = v.object({ profile: ProfileSchema, tokens: AuthTokensSchema });
+export const AuthResultSchema = recordOf({ profile: ProfileSchema, tokens: AuthTokensSchema });
 export type AuthResult = v.InferOutput<typeof AuthResultSchema>;

@@ -8,6 +8,17 @@ import { TransportError } from './errors';
  * and only what an operation cannot do without (its `required` parts) fails the whole answer.
  */
 
+const notList = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+/**
+ * A record of these entries. valibot's object schema takes a list for a record (a list is an
+ * object), so `[]` where a record should be would read as a record of defaults; here a list, like
+ * any other value that is not a record, does not fit.
+ */
+export const recordOf = <E extends v.ObjectEntries>(entries: E) => v.pipe(notList, v.object(entries));
+
 /** A field that may be absent; a value of the wrong type counts as absent. */
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
 
@@ -66,7 +77,9 @@ export const mapOf = <S extends v.GenericSchema>(item: S) =>
   );
 
 /** A record field that may be absent; a value that is not a record of this shape counts as absent. */
-export const maybeRecord = <S extends v.ObjectEntries>(entries: S) => maybe(v.object(entries));
+export const maybeRecord = <S extends v.ObjectEntries>(entries: S) => maybe(recordOf(entries));
+
+const ownCopy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 
 /** Where an answer came from, for the transport error that a malformed answer becomes. */
 export type AnswerSource = { method: string; path: string };
@@ -81,7 +94,10 @@ export function parseAnswer<S extends v.GenericSchema>(
   source: AnswerSource,
 ): v.InferOutput<S> {
   const result = v.safeParse(schema, body);
-  if (result.success) return result.output;
+  // Fallback values are shared between parses: every answer becomes a tree of its own, so a
+  // screen that sorts or fills a list in place never changes what the next answer defaults to.
+  // The copy is plain JSON data as well, which route parameters need.
+  if (result.success) return ownCopy(result.output);
   throw new TransportError(source.method, source.path, true, 200, undefined);
 }
 
