@@ -153,7 +153,8 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
           reply.raw.destroy();
           return;
         }
-        if (fault.kind === 'fail') return reply.code(fault.status).send(fault.body ?? errorBody(ERR.injected));
+        if (fault.kind === 'fail')
+          return reply.code(fault.status).send(fault.body ?? errorBody(ERR.injected));
         if (fault.kind === 'empty') return reply.code(fault.status).send();
         return reply
           .code(fault.status)

@@ -85,7 +85,9 @@ export class MarketState {
 
   /** A player's orders, newest first. */
   ordersOf(userId: string): OrderRecord[] {
-    return this.orders.filter((o) => o.userId === userId).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    return this.orders
+      .filter((o) => o.userId === userId)
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
   }
 
   /**
@@ -107,7 +109,11 @@ export class MarketState {
     user.balance.diamonds -= total;
     const saved = this.deliveries.get(user.id) ?? {};
     if (delivery.email !== undefined) saved.email = delivery.email;
-    else Object.assign(saved, clone({ address: delivery.address, recipient: delivery.recipient, contacts: delivery.contacts }));
+    else
+      Object.assign(
+        saved,
+        clone({ address: delivery.address, recipient: delivery.recipient, contacts: delivery.contacts }),
+      );
     this.deliveries.set(user.id, saved);
 
     const id = this.nextOrderId++;
@@ -145,7 +151,10 @@ export function chargeOf(product: ProductRecord): number {
 }
 
 export function pictureAddresses(product: ProductRecord, base: string): string[] {
-  return Array.from({ length: product.pictures }, (_, i) => `${base}/pictures/products/${product.id}-${i + 1}.png`);
+  return Array.from(
+    { length: product.pictures },
+    (_, i) => `${base}/pictures/products/${product.id}-${i + 1}.png`,
+  );
 }
 
 function stockColour(stock: number): string {
@@ -191,7 +200,10 @@ export function detailProduct(product: ProductRecord, user: UserRecord, base: st
 }
 
 /** The saved delivery in the form the product's checkout reads, or undefined when there is none. */
-export function deliveryFor(product: ProductRecord, saved: SavedDelivery | undefined): SavedDelivery | undefined {
+export function deliveryFor(
+  product: ProductRecord,
+  saved: SavedDelivery | undefined,
+): SavedDelivery | undefined {
   if (!saved) return undefined;
   if (product.kind === 'digital') {
     const email = saved.email ?? saved.contacts?.email;

@@ -79,5 +79,8 @@ export function completeTask(state: BackendState, user: UserRecord, name: TaskNa
 }
 
 export function authResult(state: BackendState, user: UserRecord, base: string) {
-  return { profile: toProfile(state, user, base), tokens: state.issueTokens(user, undefined, user.lastDeviceId) };
+  return {
+    profile: toProfile(state, user, base),
+    tokens: state.issueTokens(user, undefined, user.lastDeviceId),
+  };
 }

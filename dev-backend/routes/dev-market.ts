@@ -28,7 +28,9 @@ export async function devMarketRoutes(app: FastifyInstance, { state }: Opts) {
       },
     },
     async (request) => ({
-      orders: state.market.advance(userOf(request.body.email).id).map((o) => ({ id: o.id, status: o.status })),
+      orders: state.market
+        .advance(userOf(request.body.email).id)
+        .map((o) => ({ id: o.id, status: o.status })),
     }),
   );
 

@@ -48,7 +48,13 @@ const errorBodySchema = closed(
 const faultSchemas: Record<FaultKind, unknown> = {
   // status 0: the connection is dropped without an answer.
   fail: closed(
-    { method, path: apiPath, status: { type: 'integer', minimum: 0, maximum: 599 }, times, body: errorBodySchema },
+    {
+      method,
+      path: apiPath,
+      status: { type: 'integer', minimum: 0, maximum: 599 },
+      times,
+      body: errorBodySchema,
+    },
     ['path'],
   ),
   slow: closed({ method, path: apiPath, ms: { type: 'integer', minimum: 0, maximum: 600_000 }, times }, [
@@ -204,7 +210,10 @@ export async function devRoutes(app: FastifyInstance, { state }: Opts) {
         profile: toProfile(state, user, publicBase(request)),
         hasPassword: user.passwordHash !== null,
         delivery: state.market.deliveries.get(user.id) ?? null,
-        pushRegistrations: [...user.notifications.registrations].map(([deviceId, token]) => ({ deviceId, token })),
+        pushRegistrations: [...user.notifications.registrations].map(([deviceId, token]) => ({
+          deviceId,
+          token,
+        })),
         subscriptions: state.progress.subscriptionsOf(user.id),
       };
     },
