@@ -10,9 +10,22 @@ import {
   SEEDED_ORDERS,
   STORE_LEVEL,
 } from './market-fixtures';
-import type { BackendState, UserRecord } from './state';
-
 // The prize store's state and the records its answers are built from.
+
+/** What the store needs of a player (a `UserRecord`). */
+interface Player {
+  id: string;
+  level: { current: number };
+  balance: { diamonds: number };
+}
+
+/** What the store needs of the whole back end (the `BackendState`). */
+interface World {
+  now(): number;
+  userByEmail(email: string): { id: string } | undefined;
+  /** Applies the timed refills of a player before the balance is read. */
+  settle(user: Player): void;
+}
 
 /** Refusals of an order; the app tells 304, 305 and 306 apart. */
 export const MARKET_ERR = {
@@ -51,7 +64,7 @@ export class MarketState {
   deliveries = new Map<string, SavedDelivery>();
   private nextOrderId = FIRST_ORDER_ID;
 
-  reset(state: BackendState): void {
+  reset(state: World): void {
     this.products.clear();
     for (const p of PRODUCTS) this.products.set(p.id, clone(p));
     this.deliveries.clear();
@@ -94,7 +107,7 @@ export class MarketState {
    * Places an order: checks stock, level and diamonds, then takes the product from stock, the
    * price from the balance and keeps the delivery as the player's saved one.
    */
-  placeOrder(state: BackendState, user: UserRecord, productId: number, delivery: SavedDelivery): OrderRecord {
+  placeOrder(state: World, user: Player, productId: number, delivery: SavedDelivery): OrderRecord {
     const product = this.products.get(productId);
     if (!product) throw new ApiError(400, MARKET_ERR.productNotFound);
     if (product.stock <= 0) throw new ApiError(400, MARKET_ERR.outOfStock);
@@ -164,7 +177,7 @@ function stockColour(stock: number): string {
 }
 
 /** The price plate for this player; none when the product is out of stock. */
-function productButton(product: ProductRecord, user: UserRecord) {
+function productButton(product: ProductRecord, user: Player) {
   if (product.stock <= 0) return undefined;
   let type: string;
   if (product.offer === 'free') type = 'free';
@@ -177,7 +190,7 @@ function productButton(product: ProductRecord, user: UserRecord) {
   };
 }
 
-export function listProduct(product: ProductRecord, user: UserRecord, base: string) {
+export function listProduct(product: ProductRecord, user: Player, base: string) {
   const button = productButton(product, user);
   return {
     id: product.id,
@@ -189,7 +202,7 @@ export function listProduct(product: ProductRecord, user: UserRecord, base: stri
   };
 }
 
-export function detailProduct(product: ProductRecord, user: UserRecord, base: string) {
+export function detailProduct(product: ProductRecord, user: Player, base: string) {
   return {
     ...listProduct(product, user, base),
     type: product.kind,
@@ -241,24 +254,24 @@ export function deliverySummary(delivery: SavedDelivery) {
   };
 }
 
-function orderProduct(state: BackendState, order: OrderRecord, base: string) {
-  const product = state.market.products.get(order.productId);
+function orderProduct(market: MarketState, order: OrderRecord, base: string) {
+  const product = market.products.get(order.productId);
   return product
     ? { id: product.id, title: product.title, preview: pictureAddresses(product, base)[0] }
     : { id: order.productId, title: '', preview: '' };
 }
 
-export function listOrder(state: BackendState, order: OrderRecord, base: string) {
+export function listOrder(market: MarketState, order: OrderRecord, base: string) {
   return {
     id: order.id,
     number: order.number,
     status: order.status,
     total: order.total,
     createdAt: new Date(order.createdAt).toISOString(),
-    product: orderProduct(state, order, base),
+    product: orderProduct(market, order, base),
   };
 }
 
-export function detailOrder(state: BackendState, order: OrderRecord, base: string) {
-  return { ...listOrder(state, order, base), delivery: deliverySummary(order.delivery) };
+export function detailOrder(market: MarketState, order: OrderRecord, base: string) {
+  return { ...listOrder(market, order, base), delivery: deliverySummary(order.delivery) };
 }

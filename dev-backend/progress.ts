@@ -6,9 +6,14 @@ import {
   SEEDED_PUSH_REGISTRATIONS,
   USED_PROMO_CODES,
 } from './progress-fixtures';
-import type { BackendState, UserRecord } from './state';
-
 // Level rewards, promo codes and delivery-country subscriptions of each player.
+
+/** What this area needs of a player (a `UserRecord`). */
+interface Player {
+  id: string;
+  level: { current: number };
+  notifications: { enabled: boolean; registrations: Map<string, string> };
+}
 
 /**
  * Refusals of this area. The promo dialog shows `detail` to the player as it stands, so those
@@ -34,7 +39,7 @@ export class ProgressState {
   /** Subscriptions by user id, then channel: the filters asked for. */
   private subscriptions = new Map<string, Map<string, Set<string>>>();
 
-  reset(state: BackendState): void {
+  reset(state: { userByEmail(email: string): Player | undefined }): void {
     this.credited.clear();
     this.promos.clear();
     this.subscriptions.clear();
@@ -89,7 +94,7 @@ export class ProgressState {
 
 // --- push registrations: `notifications.enabled` follows them ------------------
 
-export function registerPush(user: UserRecord, deviceId: string, token: string): void {
+export function registerPush(user: Player, deviceId: string, token: string): void {
   user.notifications.registrations.set(deviceId, token);
   user.notifications.enabled = true;
 }
@@ -98,16 +103,16 @@ export function registerPush(user: UserRecord, deviceId: string, token: string):
  * Push is one switch of the account: switching it off drops the registrations of all its
  * devices, so that no phone of the account keeps getting messages.
  */
-export function unregisterPush(user: UserRecord): void {
+export function unregisterPush(user: Player): void {
   user.notifications.registrations.clear();
   user.notifications.enabled = false;
 }
 
 // --- answers -----------------------------------------------------------------
 
-export function levelAnswer(state: BackendState, user: UserRecord) {
+export function levelAnswer(levels: ProgressState, user: Player) {
   const current = user.level.current;
-  const credited = state.progress.creditedLevels(user.id);
+  const credited = levels.creditedLevels(user.id);
   const progress: Record<string, unknown> = {};
   for (const l of LEVELS) {
     progress[String(l.level)] = {

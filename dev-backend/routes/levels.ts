@@ -15,7 +15,7 @@ interface Opts {
 export async function levelRoutes(app: FastifyInstance, { state }: Opts) {
   app.addHook('onRequest', requireSession(state));
 
-  app.get('/user/level', async (request) => levelAnswer(state, currentUser(request)));
+  app.get('/user/level', async (request) => levelAnswer(state.progress, currentUser(request)));
 
   app.post<{ Body: { level: number } }>(
     '/user/level/rewards',

@@ -40,7 +40,7 @@ export async function orderRoutes(app: FastifyInstance, { state }: Opts) {
   app.get('/market/orders', async (request) => {
     const user = currentUser(request);
     const base = publicBase(request);
-    return { orders: state.market.ordersOf(user.id).map((o) => listOrder(state, o, base)) };
+    return { orders: state.market.ordersOf(user.id).map((o) => listOrder(state.market, o, base)) };
   });
 
   app.get<{ Params: { id: string } }>('/market/orders/:id', async (request) => {
@@ -48,6 +48,6 @@ export async function orderRoutes(app: FastifyInstance, { state }: Opts) {
     // Another player's order is as unknown as one that does not exist.
     const order = state.market.orders.find((o) => String(o.id) === request.params.id && o.userId === user.id);
     if (!order) throw new ApiError(404, ERR.notFound);
-    return { order: detailOrder(state, order, publicBase(request)) };
+    return { order: detailOrder(state.market, order, publicBase(request)) };
   });
 }
