@@ -11,9 +11,16 @@ import { flagPng } from './pictures';
 import { confirmRoutes } from './routes/confirm';
 import { currencyRoutes } from './routes/currency';
 import { devRoutes } from './routes/dev';
+import { accountRoutes } from './routes/account';
+import { devMarketRoutes } from './routes/dev-market';
 import { initAuthRoutes } from './routes/init-auth';
+import { levelRoutes } from './routes/levels';
+import { marketRoutes } from './routes/market';
 import { notificationRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
 import { promotionRoutes } from './routes/promotion';
+import { publicRoutes } from './routes/public';
+import { rewardRoutes } from './routes/rewards';
 import { userRoutes } from './routes/user';
 import { ajvKeywords } from './schemas';
 import { BackendState } from './state';
@@ -146,7 +153,8 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
           reply.raw.destroy();
           return;
         }
-        if (fault.kind === 'fail') return reply.code(fault.status).send(errorBody(ERR.injected));
+        if (fault.kind === 'fail')
+          return reply.code(fault.status).send(fault.body ?? errorBody(ERR.injected));
         if (fault.kind === 'empty') return reply.code(fault.status).send();
         return reply
           .code(fault.status)
@@ -172,6 +180,11 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
       api.register(promotionRoutes, { state });
       api.register(currencyRoutes, { state });
       api.register(notificationRoutes, { state });
+      api.register(marketRoutes, { state });
+      api.register(orderRoutes, { state });
+      api.register(levelRoutes, { state });
+      api.register(rewardRoutes, { state });
+      api.register(accountRoutes, { state });
 
       api.all('/*', async () => {
         throw new ApiError(404, ERR.notFound);
@@ -183,6 +196,7 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   app.register(
     async (dev) => {
       dev.register(devRoutes, { state });
+      dev.register(devMarketRoutes, { state });
       dev.all('/*', async () => {
         throw new ApiError(404, ERR.notFound);
       });
@@ -191,6 +205,7 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   );
 
   // --- pictures the API hands out ---
+  app.register(publicRoutes, { state });
   app.get<{ Params: { file: string } }>('/uploads/:file', async (request, reply) => {
     const upload = state.uploads.get(`/uploads/${request.params.file}`);
     if (!upload) throw new ApiError(404, ERR.notFound);

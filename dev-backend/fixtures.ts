@@ -9,7 +9,8 @@ export interface LocalizedText {
 export interface CountryFixture {
   iso: string;
   name: LocalizedText;
-  phoneCode: number;
+  /** Absent for a country without a calling code of its own. */
+  phoneCode?: number;
   delivery: boolean;
   /** Whether the server has a flag picture for it (served under /flags). */
   hasFlag: boolean;
@@ -68,21 +69,23 @@ export type TaskName =
 
 export const SOCIAL_NETWORKS = ['telegram', 'vkontakte', 'odnoklassniki', 'instagram'] as const;
 
+// The mission rows show the energy of a reward, so every mission pays some.
 export const TASK_REWARDS: Record<TaskName, RewardSet> = {
-  fill_personal_information: { diamonds: 30 },
+  fill_personal_information: { diamonds: 30, energy: 3 },
   confirm_email: { diamonds: 20, energy: 2 },
-  confirm_phone: { diamonds: 20, wheelSpins: 1 },
-  telegram: { diamonds: 10 },
-  vkontakte: { diamonds: 10 },
-  odnoklassniki: { diamonds: 10 },
-  instagram: { energy: 3 },
+  confirm_phone: { diamonds: 20, energy: 2, wheelSpins: 1 },
+  telegram: { energy: 1 },
+  vkontakte: { energy: 1 },
+  odnoklassniki: { energy: 1 },
+  instagram: { energy: 1 },
 };
 
+/** Pages of this server (there is no outside network here); the profile makes them absolute. */
 export const SOCIAL_LINKS: Record<(typeof SOCIAL_NETWORKS)[number], string> = {
-  telegram: 'https://example.com/social/telegram',
-  vkontakte: 'https://example.com/social/vkontakte',
-  odnoklassniki: 'https://example.com/social/odnoklassniki',
-  instagram: 'https://example.com/social/instagram',
+  telegram: '/social/telegram',
+  vkontakte: '/social/vkontakte',
+  odnoklassniki: '/social/odnoklassniki',
+  instagram: '/social/instagram',
 };
 
 /** The file names of the twelve emoji avatars the app ships. */
@@ -116,6 +119,9 @@ export const COUNTRIES: CountryFixture[] = [
   { iso: 'DE', name: { rus: 'Германия', eng: 'Germany' }, phoneCode: 49, delivery: false, hasFlag: true },
   // No flag on purpose: the flag is optional and the pickers must cope without one.
   { iso: 'AM', name: { rus: 'Армения', eng: 'Armenia' }, phoneCode: 374, delivery: false, hasFlag: false },
+  // A delivery country without a calling code of its own, and a name with a letter beyond ASCII.
+  { iso: 'AX', name: { rus: 'Аландские острова', eng: 'Åland Islands' }, delivery: true, hasFlag: true },
+  { iso: 'TR', name: { rus: 'Турция', eng: 'Türkiye' }, phoneCode: 90, delivery: false, hasFlag: true },
 ];
 
 export const AUTH_METHODS = ['email', 'google', 'apple'];
@@ -216,9 +222,9 @@ export const USERS: UserFixture[] = [
       country: 'RU',
       phoneCode: 7,
       phoneNumber: '9001234567',
-      phoneConfirmed: true,
+      phoneConfirmed: false,
     },
-    completedTasks: ['fill_personal_information', 'confirm_email', 'confirm_phone', 'telegram'],
+    completedTasks: ['fill_personal_information', 'confirm_email', 'telegram'],
   },
   {
     // Signed up and named, but the e-mail is not confirmed yet.

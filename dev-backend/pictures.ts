@@ -3,8 +3,8 @@ import { deflateSync } from 'node:zlib';
 // Simplified flag pictures of our own, drawn as small PNG files, so the country
 // lists have pictures to load without shipping artwork with the stand-in.
 
-type Rgb = [number, number, number];
-type Painter = (x: number, y: number, w: number, h: number) => Rgb;
+export type Rgb = [number, number, number];
+export type Painter = (x: number, y: number, w: number, h: number) => Rgb;
 
 const WHITE: Rgb = [255, 255, 255];
 
@@ -29,6 +29,18 @@ const PAINTERS: Record<string, Painter> = {
     const dx = x - w / 2;
     const dy = y - h / 2;
     return dx * dx + dy * dy < (h / 4) ** 2 ? [254, 197, 0] : [0, 175, 202];
+  },
+  AX: (x, y, w, h) => {
+    const dx = Math.abs(x - w * 0.36);
+    const dy = Math.abs(y - h / 2);
+    if (dx < w * 0.04 || dy < h * 0.06) return [211, 45, 39];
+    if (dx < w * 0.09 || dy < h * 0.14) return [255, 211, 0];
+    return [0, 82, 147];
+  },
+  TR: (x, y, w, h) => {
+    const outer = (x - w * 0.4) ** 2 + (y - h / 2) ** 2 < (h * 0.25) ** 2;
+    const inner = (x - w * 0.45) ** 2 + (y - h / 2) ** 2 < (h * 0.2) ** 2;
+    return outer && !inner ? WHITE : [227, 10, 23];
   },
   US: (x, y, w, h) => {
     if (x < w * 0.4 && y < (h * 7) / 13) return [60, 59, 110];
@@ -61,7 +73,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function png(width: number, height: number, paint: Painter): Buffer {
+export function png(width: number, height: number, paint: Painter): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -43,7 +43,7 @@ function task(user: UserRecord, name: TaskName, link?: string) {
 export function toProfile(state: BackendState, user: UserRecord, base: string) {
   const s = user.social;
   const socials: Record<string, ReturnType<typeof task>> = {};
-  for (const network of SOCIAL_NETWORKS) socials[network] = task(user, network, SOCIAL_LINKS[network]);
+  for (const network of SOCIAL_NETWORKS) socials[network] = task(user, network, base + SOCIAL_LINKS[network]);
   return {
     email: user.email,
     emailConfirmed: user.emailConfirmed,
@@ -79,5 +79,8 @@ export function completeTask(state: BackendState, user: UserRecord, name: TaskNa
 }
 
 export function authResult(state: BackendState, user: UserRecord, base: string) {
-  return { profile: toProfile(state, user, base), tokens: state.issueTokens(user) };
+  return {
+    profile: toProfile(state, user, base),
+    tokens: state.issueTokens(user, undefined, user.lastDeviceId),
+  };
 }

@@ -5,7 +5,7 @@
 type Schema = Record<string, unknown>;
 
 /** A closed record: every listed field required, nothing else allowed. */
-function record(properties: Record<string, Schema>, optional: string[] = []): Schema {
+export function record(properties: Record<string, Schema>, optional: string[] = []): Schema {
   return {
     type: 'object',
     additionalProperties: false,

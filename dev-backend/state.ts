@@ -13,6 +13,8 @@ import {
   USERS,
   UserFixture,
 } from './fixtures';
+import { MarketState } from './market';
+import { ProgressState } from './progress';
 
 export interface BalanceRecord {
   diamonds: number;
@@ -35,7 +37,8 @@ export interface UserRecord {
   invitedBy: string | null;
   balance: BalanceRecord;
   level: { current: number; points: [number, number] };
-  notifications: { enabled: boolean; pushTokens: string[] };
+  /** `enabled` is true exactly while a device is registered; registrations by device id. */
+  notifications: { enabled: boolean; registrations: Map<string, string> };
   /** `avatar` holds an emoji file name, an `/uploads/...` path, or null. */
   social: SocialFixture;
   completedTasks: Set<TaskName>;
@@ -44,7 +47,7 @@ export interface UserRecord {
   lastDeviceId?: string;
 }
 
-export type CodePurpose = 'signup' | 'recovery' | 'confirm-email';
+export type CodePurpose = 'signup' | 'recovery' | 'confirm-email' | 'confirm-phone';
 
 export interface OutboxRecord {
   to: string;
@@ -80,6 +83,8 @@ export interface FaultRule {
   status: number;
   ms: number;
   remaining: number;
+  /** The error body a failure answers instead of the standard one. */
+  body?: { error: { code: number; detail?: string } };
 }
 
 export type PatchPart =
@@ -120,11 +125,13 @@ interface AccessEntry {
   userId: string;
   family: string;
   expiresAt: number;
+  deviceId?: string;
 }
 
 interface RefreshEntry {
   userId: string;
   family: string;
+  deviceId?: string;
 }
 
 export type CodeCheck = 'ok' | 'wrong' | 'none';
@@ -207,6 +214,10 @@ export class BackendState {
   uploads = new Map<string, UploadRecord>();
   /** Codes that the next mailings use instead of random ones, in order. */
   forcedCodes: string[] = [];
+  /** The prize store: products, stock, orders and saved deliveries. */
+  readonly market = new MarketState();
+  /** Level rewards, promo codes and delivery-country subscriptions. */
+  readonly progress = new ProgressState();
 
   private access = new Map<string, AccessEntry>();
   private refresh = new Map<string, RefreshEntry>();
@@ -240,6 +251,8 @@ export class BackendState {
     this.initFlags = { ...DEFAULT_INIT_FLAGS };
     this.nextId = 1;
     for (const fixture of USERS) this.seedUser(fixture);
+    this.market.reset(this);
+    this.progress.reset(this);
   }
 
   private seedUser(fixture: UserFixture): UserRecord {
@@ -261,7 +274,7 @@ export class BackendState {
         freeLotteryTickets: b.freeLotteryTickets,
       },
       level: { current: fixture.level.current, points: [...fixture.level.points] },
-      notifications: { enabled: false, pushTokens: [] },
+      notifications: { enabled: false, registrations: new Map() },
       social: { ...fixture.social },
       completedTasks: new Set(fixture.completedTasks ?? []),
       googleSub: fixture.googleSub,
@@ -291,7 +304,7 @@ export class BackendState {
       invitedBy: null,
       balance: { ...init.balance },
       level: { current: init.level.current, points: [...init.level.points] },
-      notifications: { enabled: false, pushTokens: [] },
+      notifications: { enabled: false, registrations: new Map() },
       social: { ...emptySocial },
       completedTasks: new Set(init.emailConfirmed ? (['confirm_email'] as TaskName[]) : []),
       googleSub: init.googleSub,
@@ -319,6 +332,14 @@ export class BackendState {
     const wanted = code.toUpperCase();
     for (const user of this.users.values()) if (user.inviteCode.toUpperCase() === wanted) return user;
     return undefined;
+  }
+
+  /** Removes an account with everything kept for it; its tokens stop working. */
+  deleteUser(user: UserRecord): void {
+    this.revokeSessions(user.id);
+    this.users.delete(user.id);
+    this.market.forget(user.id);
+    this.progress.forget(user.id);
   }
 
   nicknameTaken(nickname: string, exceptUserId?: string): boolean {
@@ -352,16 +373,23 @@ export class BackendState {
 
   // --- sessions ---
 
-  issueTokens(user: UserRecord, family: string = newToken()): AuthTokens {
+  /** A new token pair; `deviceId` is the device the session was opened on, when known. */
+  issueTokens(user: UserRecord, family: string = newToken(), deviceId?: string): AuthTokens {
     const accessToken = newToken();
     const refreshToken = newToken();
     this.access.set(digest(accessToken), {
       userId: user.id,
       family,
       expiresAt: this.now() + this.accessTokenTtlMs,
+      deviceId,
     });
-    this.refresh.set(digest(refreshToken), { userId: user.id, family });
+    this.refresh.set(digest(refreshToken), { userId: user.id, family, deviceId });
     return { accessToken, refreshToken };
+  }
+
+  /** The device a valid access token's session was opened on. */
+  deviceForAccessToken(token: string): string | undefined {
+    return this.access.get(digest(token))?.deviceId;
   }
 
   userForAccessToken(token: string): UserRecord | undefined {
@@ -388,7 +416,7 @@ export class BackendState {
     const user = this.users.get(entry.userId);
     if (!user) return undefined;
     for (const [k, a] of this.access) if (a.family === entry.family) this.access.delete(k);
-    return this.issueTokens(user, entry.family);
+    return this.issueTokens(user, entry.family, entry.deviceId);
   }
 
   expireAccess(userId?: string): number {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ERR } from '../errors';
-import { CODE_LENGTH } from '../fixtures';
+import { CODE_LENGTH, TaskName, TASK_REWARDS } from '../fixtures';
 import { publicBase, toProfile } from '../profile';
+import { registerPush, unregisterPush } from '../progress';
 import type { BackendState, FaultKind, UserRecord } from '../state';
 
 // Controls for tests and for people trying the app: they exist only in this
@@ -35,13 +36,27 @@ interface FaultBody {
   status?: number;
   ms?: number;
   times?: number;
+  body?: { error: { code: number; detail?: string } };
 }
+
+/** The ApiErrorBody a failure answers with instead of the standard one. */
+const errorBodySchema = closed(
+  { error: closed({ code: { type: 'integer' }, detail: { type: 'string' } }, ['code']) },
+  ['error'],
+);
 
 const faultSchemas: Record<FaultKind, unknown> = {
   // status 0: the connection is dropped without an answer.
-  fail: closed({ method, path: apiPath, status: { type: 'integer', minimum: 0, maximum: 599 }, times }, [
-    'path',
-  ]),
+  fail: closed(
+    {
+      method,
+      path: apiPath,
+      status: { type: 'integer', minimum: 0, maximum: 599 },
+      times,
+      body: errorBodySchema,
+    },
+    ['path'],
+  ),
   slow: closed({ method, path: apiPath, ms: { type: 'integer', minimum: 0, maximum: 600_000 }, times }, [
     'path',
     'ms',
@@ -69,6 +84,8 @@ interface DevUserBody {
   }>;
   social?: Partial<UserRecord['social']>;
   level?: Partial<{ current: number; points: [number, number] }>;
+  notifications?: { enabled: boolean };
+  tasks?: Partial<Record<TaskName, boolean>>;
 }
 
 const devUserSchema = closed(
@@ -95,6 +112,9 @@ const devUserSchema = closed(
       phoneConfirmed: { type: 'boolean' },
     }),
     level: closed({ current: int, points: { type: 'array', items: num, minItems: 2, maxItems: 2 } }),
+    notifications: closed({ enabled: { type: 'boolean' } }, ['enabled']),
+    // Marks missions done or not, without paying them.
+    tasks: closed(Object.fromEntries(Object.keys(TASK_REWARDS).map((name) => [name, { type: 'boolean' }]))),
   },
   ['email'],
 );
@@ -151,6 +171,7 @@ export async function devRoutes(app: FastifyInstance, { state }: Opts) {
         status: b.status ?? DEFAULT_STATUS[kind],
         ms: b.ms ?? 0,
         remaining: b.times ?? 1,
+        ...(b.body ? { body: b.body } : {}),
       };
       state.faults.push(rule);
       return rule;
@@ -188,6 +209,12 @@ export async function devRoutes(app: FastifyInstance, { state }: Opts) {
       return {
         profile: toProfile(state, user, publicBase(request)),
         hasPassword: user.passwordHash !== null,
+        delivery: state.market.deliveries.get(user.id) ?? null,
+        pushRegistrations: [...user.notifications.registrations].map(([deviceId, token]) => ({
+          deviceId,
+          token,
+        })),
+        subscriptions: state.progress.subscriptionsOf(user.id),
       };
     },
   );
@@ -210,6 +237,14 @@ export async function devRoutes(app: FastifyInstance, { state }: Opts) {
     if (b.social) Object.assign(user.social, b.social);
     if (b.level?.current !== undefined) user.level.current = b.level.current;
     if (b.level?.points) user.level.points = [b.level.points[0], b.level.points[1]];
+    if (b.notifications?.enabled === true && user.notifications.registrations.size === 0) {
+      registerPush(user, 'dev-device', 'dev-push-token');
+    }
+    if (b.notifications?.enabled === false) unregisterPush(user);
+    for (const [name, done] of Object.entries(b.tasks ?? {}) as [TaskName, boolean][]) {
+      if (done) user.completedTasks.add(name);
+      else user.completedTasks.delete(name);
+    }
     return { profile: toProfile(state, user, publicBase(request)) };
   });
 

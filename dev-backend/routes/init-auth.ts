@@ -45,7 +45,7 @@ export async function initAuthRoutes(app: FastifyInstance, { state }: Opts) {
           iso: c.iso,
           name: { ...c.name },
           ...(c.hasFlag ? { flag: `${base}/flags/${c.iso}.png` } : {}),
-          phoneCode: c.phoneCode,
+          ...(c.phoneCode === undefined ? {} : { phoneCode: c.phoneCode }),
           delivery: c.delivery,
         })),
         updates: { critical: f.critical, new: f.new, link: f.link },
