@@ -3,8 +3,8 @@ import { deflateSync } from 'node:zlib';
 // Simplified flag pictures of our own, drawn as small PNG files, so the country
 // lists have pictures to load without shipping artwork with the stand-in.
 
-type Rgb = [number, number, number];
-type Painter = (x: number, y: number, w: number, h: number) => Rgb;
+export type Rgb = [number, number, number];
+export type Painter = (x: number, y: number, w: number, h: number) => Rgb;
 
 const WHITE: Rgb = [255, 255, 255];
 
@@ -61,7 +61,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function png(width: number, height: number, paint: Painter): Buffer {
+export function png(width: number, height: number, paint: Painter): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -13,6 +13,7 @@ import {
   USERS,
   UserFixture,
 } from './fixtures';
+import { PlayState } from './play-state';
 
 export interface BalanceRecord {
   diamonds: number;
@@ -191,6 +192,16 @@ export function normalizeEmail(email: string): string {
 
 const INVITE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
+// The /dev records keep only the newest entries, so a long session or a
+// flood of requests cannot grow the server without end.
+export const MAX_REQUEST_RECORDS = 2000;
+export const MAX_PATCH_RECORDS = 50;
+export const MAX_VIOLATION_RECORDS = 1000;
+
+function keepNewest<T>(list: T[], max: number): void {
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
 // --- the state ---------------------------------------------------------------
 
 export class BackendState {
@@ -207,6 +218,8 @@ export class BackendState {
   uploads = new Map<string, UploadRecord>();
   /** Codes that the next mailings use instead of random ones, in order. */
   forcedCodes: string[] = [];
+  /** The wheel, the raffle, the games and the leaderboard. */
+  readonly play: PlayState = new PlayState(this);
 
   private access = new Map<string, AccessEntry>();
   private refresh = new Map<string, RefreshEntry>();
@@ -240,6 +253,7 @@ export class BackendState {
     this.initFlags = { ...DEFAULT_INIT_FLAGS };
     this.nextId = 1;
     for (const fixture of USERS) this.seedUser(fixture);
+    this.play.reset();
   }
 
   private seedUser(fixture: UserFixture): UserRecord {
@@ -485,10 +499,17 @@ export class BackendState {
 
   recordViolation(method: string, url: string, errors: string[]): void {
     this.violations.push({ method, url, errors, at: new Date(this.now()).toISOString() });
+    keepNewest(this.violations, MAX_VIOLATION_RECORDS);
   }
 
   recordRequest(record: Omit<RequestRecord, 'at'>): void {
     this.requests.push({ ...record, at: new Date(this.now()).toISOString() });
+    keepNewest(this.requests, MAX_REQUEST_RECORDS);
+  }
+
+  recordPatch(email: string, parts: PatchPart[]): void {
+    this.patches.push({ email, parts, at: new Date(this.now()).toISOString() });
+    keepNewest(this.patches, MAX_PATCH_RECORDS);
   }
 
   /** The fault rules that apply to this request, each spent once. */
