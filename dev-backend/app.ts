@@ -10,6 +10,7 @@ import { ApiError, ApiErrorBody, ERR, errorBody, ErrorKind } from './errors';
 import { MAX_AVATAR_BYTES, MAX_TEXT_PART_BYTES } from './fixtures';
 import { flagPng } from './pictures';
 import { picturePng } from './artwork';
+import { PlayState } from './play-state';
 import { confirmRoutes } from './routes/confirm';
 import { currencyRoutes } from './routes/currency';
 import { devRoutes } from './routes/dev';
@@ -134,6 +135,7 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   const quiet = opts.quiet ?? false;
   const print = quiet ? undefined : (line: string) => console.log(line);
   const state = new BackendState({ accessTokenTtlMs: opts.accessTokenTtlMs ?? defaultAccessTtl(), print });
+  const play = new PlayState(state);
 
   const frameworkRefusal = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const known = error.code ? FRAMEWORK_REFUSALS[error.code] : undefined;
@@ -256,10 +258,10 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
       api.register(promotionRoutes, { state });
       api.register(currencyRoutes, { state });
       api.register(notificationRoutes, { state });
-      api.register(wheelRoutes, { state });
-      api.register(lotteryRoutes, { state });
-      api.register(gameRoutes, { state, gamePort: opts.gamePort });
-      api.register(leaderboardRoutes, { state });
+      api.register(wheelRoutes, { state, play });
+      api.register(lotteryRoutes, { state, play });
+      api.register(gameRoutes, { state, play, gamePort: opts.gamePort });
+      api.register(leaderboardRoutes, { state, play });
 
       api.all('/*', async () => {
         throw new ApiError(404, ERR.notFound);
@@ -271,7 +273,7 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   app.register(
     async (dev) => {
       dev.register(devRoutes, { state });
-      dev.register(devPlayRoutes, { state });
+      dev.register(devPlayRoutes, { state, play });
       dev.all('/*', async () => {
         throw new ApiError(404, ERR.notFound);
       });

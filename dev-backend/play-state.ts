@@ -126,7 +126,9 @@ export class PlayState {
   points = new Map<string, number>();
   private nextRaffleId = RAFFLE_SEED_ID;
 
-  constructor(private readonly state: BackendState) {}
+  constructor(private readonly state: BackendState) {
+    state.onReset(() => this.reset());
+  }
 
   reset(): void {
     const now = this.state.now();

@@ -13,7 +13,6 @@ import {
   USERS,
   UserFixture,
 } from './fixtures';
-import { PlayState } from './play-state';
 
 export interface BalanceRecord {
   diamonds: number;
@@ -218,8 +217,8 @@ export class BackendState {
   uploads = new Map<string, UploadRecord>();
   /** Codes that the next mailings use instead of random ones, in order. */
   forcedCodes: string[] = [];
-  /** The wheel, the raffle, the games and the leaderboard. */
-  readonly play: PlayState = new PlayState(this);
+  /** Other parts of the world (see play-state.ts) that the seed restores with the accounts. */
+  private resetHooks: (() => void)[] = [];
 
   private access = new Map<string, AccessEntry>();
   private refresh = new Map<string, RefreshEntry>();
@@ -253,7 +252,13 @@ export class BackendState {
     this.initFlags = { ...DEFAULT_INIT_FLAGS };
     this.nextId = 1;
     for (const fixture of USERS) this.seedUser(fixture);
-    this.play.reset();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Runs the hook now and after every reset, once the accounts are seeded. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
   }
 
   private seedUser(fixture: UserFixture): UserRecord {

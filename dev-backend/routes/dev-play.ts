@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ERR } from '../errors';
-import type { MoveRaffle } from '../play-state';
+import type { MoveRaffle, PlayState } from '../play-state';
 import { publicBase } from '../profile';
 import type { BackendState, UserRecord } from '../state';
 import { lotteryAnswer } from './lottery';
@@ -11,6 +11,7 @@ import { lotteryAnswer } from './lottery';
 
 interface Opts {
   state: BackendState;
+  play: PlayState;
 }
 
 function closed(properties: Record<string, unknown>, required: string[] = []) {
@@ -19,16 +20,16 @@ function closed(properties: Record<string, unknown>, required: string[] = []) {
 
 const email = { type: 'string', minLength: 1 };
 
-export async function devPlayRoutes(app: FastifyInstance, { state }: Opts) {
+export async function devPlayRoutes(app: FastifyInstance, { state, play }: Opts) {
   const userOf = (address: string): UserRecord => {
     const user = state.userByEmail(address);
     if (!user) throw new ApiError(404, ERR.notFound, `no user ${address}`);
     return user;
   };
   const wheelNow = () => ({
-    prizes: state.play.wheelPrizes(),
-    nextPrizeId: state.play.wheel.nextPrizeId ?? null,
-    nextPrizeFixed: state.play.wheel.nextPrizeId !== undefined,
+    prizes: play.wheelPrizes(),
+    nextPrizeId: play.wheel.nextPrizeId ?? null,
+    nextPrizeFixed: play.wheel.nextPrizeId !== undefined,
   });
 
   app.get('/wheel', async () => wheelNow());
@@ -47,15 +48,15 @@ export async function devPlayRoutes(app: FastifyInstance, { state }: Opts) {
     },
     async (request) => {
       const b = request.body;
-      if (b.prizes !== undefined) state.play.wheel.prizeCount = b.prizes;
-      if (b.nextPrizeId !== undefined) state.play.wheel.nextPrizeId = b.nextPrizeId;
+      if (b.prizes !== undefined) play.wheel.prizeCount = b.prizes;
+      if (b.nextPrizeId !== undefined) play.wheel.nextPrizeId = b.nextPrizeId;
       return wheelNow();
     },
   );
 
   const lotteryNow = (base: string) => {
-    const raffle = state.play.raffle;
-    return { state: state.play.raffleState(), lottery: raffle ? lotteryAnswer(state, raffle, base) : null };
+    const raffle = play.raffle;
+    return { state: play.raffleState(), lottery: raffle ? lotteryAnswer(state, raffle, base) : null };
   };
 
   app.get('/lottery', async (request) => lotteryNow(publicBase(request)));
@@ -76,7 +77,7 @@ export async function devPlayRoutes(app: FastifyInstance, { state }: Opts) {
       },
     },
     async (request) => {
-      state.play.moveRaffle(request.body);
+      play.moveRaffle(request.body);
       return lotteryNow(publicBase(request));
     },
   );
@@ -99,10 +100,10 @@ export async function devPlayRoutes(app: FastifyInstance, { state }: Opts) {
     async (request) => {
       const { gameId, endsInSeconds } = request.body;
       const user = userOf(request.body.email);
-      const game = state.play.gameById(String(gameId));
+      const game = play.gameById(String(gameId));
       if (!game || game.id === undefined) throw new ApiError(404, ERR.notFound, `no game ${gameId}`);
-      state.play.setRun(user, game.id, endsInSeconds);
-      const run = state.play.openRun(user, game.id);
+      play.setRun(user, game.id, endsInSeconds);
+      const run = play.openRun(user, game.id);
       return {
         gameId: game.id,
         session: run ? { expiresIn: Math.ceil((run.endsAt - state.now()) / 1000) } : null,
@@ -113,15 +114,15 @@ export async function devPlayRoutes(app: FastifyInstance, { state }: Opts) {
   // Every opening of a game: who, which, the token handed out and what it cost.
   app.get<{ Querystring: { email?: string } }>('/games/launches', async (request) => {
     const wanted = request.query.email?.trim().toLowerCase();
-    return state.play.gameLaunches.filter((l) => wanted === undefined || l.email === wanted);
+    return play.gameLaunches.filter((l) => wanted === undefined || l.email === wanted);
   });
 
   app.post<{ Body: { winners: 'none' | 'some' } }>(
     '/leaderboard',
     { schema: { body: closed({ winners: { enum: ['none', 'some'] } }, ['winners']) } },
     async (request) => {
-      state.play.winners = request.body.winners;
-      return { winners: state.play.winners };
+      play.winners = request.body.winners;
+      return { winners: play.winners };
     },
   );
 }

@@ -3,12 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pictureAddress } from '../artwork';
 import { ApiError, ERR } from '../errors';
 import { GameFixture, ONLINE_GAMES, SOON_GAMES } from '../play-fixtures';
+import type { PlayState } from '../play-state';
 import { publicBase } from '../profile';
 import { currentUser, requireSession } from '../session';
 import type { BackendState, UserRecord } from '../state';
 
 interface Opts {
   state: BackendState;
+  play: PlayState;
   /** Port of the test game's server; default: the port this request came to, plus one. */
   gamePort?: number;
 }
@@ -19,9 +21,16 @@ export function gameOrigin(request: FastifyRequest, gamePort?: number): string {
   return `${request.protocol}://${request.hostname}:${gamePort ?? ownPort + 1}`;
 }
 
-function gameAnswer(state: BackendState, user: UserRecord, game: GameFixture, online: boolean, base: string) {
-  const run = online && game.id !== undefined ? state.play.openRun(user, game.id) : undefined;
-  const level = online && game.id !== undefined ? state.play.gameLevel(user, game.id) : undefined;
+function gameAnswer(
+  state: BackendState,
+  play: PlayState,
+  user: UserRecord,
+  game: GameFixture,
+  online: boolean,
+  base: string,
+) {
+  const run = online && game.id !== undefined ? play.openRun(user, game.id) : undefined;
+  const level = online && game.id !== undefined ? play.gameLevel(user, game.id) : undefined;
   const now = state.now();
   return {
     ...(game.id === undefined ? {} : { id: game.id }),
@@ -38,7 +47,7 @@ function gameAnswer(state: BackendState, user: UserRecord, game: GameFixture, on
   };
 }
 
-export async function gameRoutes(app: FastifyInstance, { state, gamePort }: Opts) {
+export async function gameRoutes(app: FastifyInstance, { state, play, gamePort }: Opts) {
   app.addHook('onRequest', requireSession(state));
 
   app.get('/games', async (request) => {
@@ -46,8 +55,8 @@ export async function gameRoutes(app: FastifyInstance, { state, gamePort }: Opts
     const base = publicBase(request);
     return {
       games: {
-        online: ONLINE_GAMES.map((g) => gameAnswer(state, user, g, true, base)),
-        soon: SOON_GAMES.map((g) => gameAnswer(state, user, g, false, base)),
+        online: ONLINE_GAMES.map((g) => gameAnswer(state, play, user, g, true, base)),
+        soon: SOON_GAMES.map((g) => gameAnswer(state, play, user, g, false, base)),
       },
     };
   });
@@ -55,10 +64,10 @@ export async function gameRoutes(app: FastifyInstance, { state, gamePort }: Opts
   // Opening a game charges for its run (see PlayState.launchGame), so HEAD gets no route of its own.
   app.get<{ Params: { id: string } }>('/games/:id', { exposeHeadRoute: false }, async (request) => {
     const user = currentUser(request);
-    const game = state.play.gameById(request.params.id);
+    const game = play.gameById(request.params.id);
     if (!game || game.id === undefined) throw new ApiError(404, ERR.notFound);
     const online = ONLINE_GAMES.includes(game);
-    const launch = state.play.launchGame(user, { ...game, id: game.id }, online);
+    const launch = play.launchGame(user, { ...game, id: game.id }, online);
     return {
       game: {
         id: game.id,

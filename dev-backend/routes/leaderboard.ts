@@ -2,21 +2,23 @@ import type { FastifyInstance } from 'fastify';
 
 import { pictureAddress } from '../artwork';
 import { WINNERS } from '../play-fixtures';
+import type { PlayState } from '../play-state';
 import { publicBase } from '../profile';
 import { currentUser, requireSession } from '../session';
 import type { BackendState } from '../state';
 
 interface Opts {
   state: BackendState;
+  play: PlayState;
 }
 
-export async function leaderboardRoutes(app: FastifyInstance, { state }: Opts) {
+export async function leaderboardRoutes(app: FastifyInstance, { state, play }: Opts) {
   app.addHook('onRequest', requireSession(state));
 
   app.get('/leaderboard', async (request) => {
     const user = currentUser(request);
     const base = publicBase(request);
-    const rating = state.play.rating();
+    const rating = play.rating();
     const own = rating.findIndex((entry) => entry.userId === user.id);
     return {
       rating: {
@@ -28,11 +30,11 @@ export async function leaderboardRoutes(app: FastifyInstance, { state }: Opts) {
         // A player without a nickname is not listed and comes after everyone.
         user: {
           place: own >= 0 ? own + 1 : rating.length + 1,
-          points: own >= 0 ? rating[own].points : (state.play.points.get(user.id) ?? 0),
+          points: own >= 0 ? rating[own].points : (play.points.get(user.id) ?? 0),
         },
       },
       winners:
-        state.play.winners === 'none'
+        play.winners === 'none'
           ? []
           : WINNERS.map((w) => ({
               user: { avatar: pictureAddress(w.avatar, base), nickname: w.nickname },

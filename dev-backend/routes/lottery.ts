@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pictureAddress } from '../artwork';
-import type { RafflePrize, RaffleRecord, RaffleResult, RaffleTicket } from '../play-state';
+import type { PlayState, RafflePrize, RaffleRecord, RaffleResult, RaffleTicket } from '../play-state';
 import { publicBase, toBalance } from '../profile';
 import * as S from '../schemas';
 import { currentUser, requireSession } from '../session';
@@ -9,6 +9,7 @@ import type { BackendState } from '../state';
 
 interface Opts {
   state: BackendState;
+  play: PlayState;
 }
 
 const dateText = (at: number) => new Date(at).toISOString();
@@ -57,11 +58,11 @@ function drawnTicketAnswer(raffle: RaffleRecord, ticket: RaffleTicket, base: str
   };
 }
 
-export async function lotteryRoutes(app: FastifyInstance, { state }: Opts) {
+export async function lotteryRoutes(app: FastifyInstance, { state, play }: Opts) {
   app.addHook('onRequest', requireSession(state));
 
   app.get('/lottery', async (request) => {
-    const raffle = state.play.raffle;
+    const raffle = play.raffle;
     return { lottery: raffle ? lotteryAnswer(state, raffle, publicBase(request)) : null };
   });
 
@@ -73,7 +74,7 @@ export async function lotteryRoutes(app: FastifyInstance, { state }: Opts) {
     async (request) => {
       const user = currentUser(request);
       const { type, quantity } = request.body;
-      const { raffle, tickets } = state.play.buyTickets(user, type, quantity);
+      const { raffle, tickets } = play.buyTickets(user, type, quantity);
       return {
         user: { balance: toBalance(state, user) },
         tickets: tickets.map((t) => ({ number: t.number, date: dateText(raffle.drawAt) })),
@@ -84,7 +85,7 @@ export async function lotteryRoutes(app: FastifyInstance, { state }: Opts) {
   app.get('/lottery/tickets', async (request) => {
     const user = currentUser(request);
     const base = publicBase(request);
-    const book = state.play.ticketBook(user);
+    const book = play.ticketBook(user);
     return {
       tickets: {
         // An undrawn ticket carries the date of the draw it takes part in.
@@ -106,7 +107,7 @@ export async function lotteryRoutes(app: FastifyInstance, { state }: Opts) {
   app.get('/lottery/history', async (request) => {
     const base = publicBase(request);
     return {
-      history: state.play.drawnRaffles().map((raffle) => ({
+      history: play.drawnRaffles().map((raffle) => ({
         date: dateText(raffle.drawAt),
         results: raffle.results.map((r) => resultAnswer(r, base)),
       })),
