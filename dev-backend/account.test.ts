@@ -18,20 +18,20 @@ describe('energy swap', () => {
 
   it('answers the rate and the diamonds, then credits energy for diamonds', async () => {
     const offer = await call(app, 'GET', '/v2/currency/swap/diamonds_energy', { token });
-    expect(offer.json).toMatchObject({ user: { balance: { diamonds: 250 } }, swap: { rate: 10 } });
+    expect(offer.json).toMatchObject({ user: { balance: { diamonds: 1250 } }, swap: { rate: 10 } });
 
     const bought = await swap(3);
     expect(bought.json.swap).toMatchObject({ energy: 3, diamonds: 30 });
-    expect(bought.json.user.balance).toMatchObject({ diamonds: 220, energy: 10 });
-    expect((await profile()).balance).toMatchObject({ diamonds: 220, energy: 10 });
+    expect(bought.json.user.balance).toMatchObject({ diamonds: 1220, energy: 6 });
+    expect((await profile()).balance).toMatchObject({ diamonds: 1220, energy: 6 });
   });
 
   it('credits nothing for a quantity the diamonds cannot pay', async () => {
-    expect((await swap(25)).json.swap.energy).toBe(25);
+    expect((await swap(125)).json.swap.energy).toBe(125);
     const refused = await swap(1);
     expect(refused.status).toBe(200);
     expect(refused.json.swap.energy).toBeFalsy();
-    expect((await profile()).balance).toMatchObject({ diamonds: 0, energy: 32 });
+    expect((await profile()).balance).toMatchObject({ diamonds: 0, energy: 128 });
     expect(await violations(app)).toEqual([]);
   });
 });

@@ -1,13 +1,16 @@
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
 
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ApiError, ERR, errorBody } from './errors';
-import { MAX_AVATAR_BYTES } from './fixtures';
+import { ApiError, ApiErrorBody, ERR, errorBody, ErrorKind } from './errors';
+import { MAX_AVATAR_BYTES, MAX_TEXT_PART_BYTES } from './fixtures';
 import { flagPng } from './pictures';
+import { picturePng } from './artwork';
+import { PlayState } from './play-state';
 import { confirmRoutes } from './routes/confirm';
 import { currencyRoutes } from './routes/currency';
 import { devRoutes } from './routes/dev';
@@ -16,12 +19,17 @@ import { devMarketRoutes } from './routes/dev-market';
 import { initAuthRoutes } from './routes/init-auth';
 import { levelRoutes } from './routes/levels';
 import { marketRoutes } from './routes/market';
+import { devPlayRoutes } from './routes/dev-play';
+import { gameRoutes } from './routes/games';
+import { leaderboardRoutes } from './routes/leaderboard';
+import { lotteryRoutes } from './routes/lottery';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { promotionRoutes } from './routes/promotion';
 import { publicRoutes } from './routes/public';
 import { rewardRoutes } from './routes/rewards';
 import { userRoutes } from './routes/user';
+import { wheelRoutes } from './routes/wheel';
 import { ajvKeywords } from './schemas';
 import { BackendState } from './state';
 
@@ -32,6 +40,8 @@ export interface BackendOptions {
   webRoot?: string;
   /** No console output (request lines, mailed codes). */
   quiet?: boolean;
+  /** Port of the test game's server (game-page.ts); default: this server's port plus one. */
+  gamePort?: number;
 }
 
 const DEFAULT_ACCESS_TTL_MS = 300_000;
@@ -72,13 +82,100 @@ function describeAjvError(e: AjvError, context: string): string {
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+type FrameworkRefusal = { kind: ErrorKind; detail?: string; violation: boolean };
+
+/**
+ * The framework's and the form parser's own refusals, by their error code, in
+ * the API's error shape. Fixed texts: their messages may repeat the request's
+ * address. Size limits are the server's, not a broken contract, so they are
+ * not recorded as violations.
+ */
+const FRAMEWORK_REFUSALS: Record<string, FrameworkRefusal> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: { kind: ERR.schema, detail: 'body is not valid JSON', violation: true },
+  FST_ERR_CTP_EMPTY_JSON_BODY: { kind: ERR.schema, detail: 'body is empty', violation: true },
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: {
+    kind: ERR.schema,
+    detail: 'content type is not accepted here',
+    violation: true,
+  },
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: {
+    kind: ERR.schema,
+    detail: 'body does not match its content length',
+    violation: true,
+  },
+  FST_ERR_CTP_BODY_TOO_LARGE: { kind: ERR.bodyTooLarge, violation: false },
+  FST_ERR_BAD_URL: { kind: ERR.badAddress, violation: true },
+  FST_ERR_MAX_PARAM_LENGTH: { kind: ERR.badAddress, detail: 'request address is too long', violation: false },
+  FST_REQ_FILE_TOO_LARGE: { kind: ERR.fileTooLarge, violation: false },
+  FST_PARTS_LIMIT: { kind: ERR.bodyTooLarge, detail: 'form has too many parts', violation: false },
+  FST_FILES_LIMIT: { kind: ERR.bodyTooLarge, detail: 'form has too many files', violation: false },
+  FST_FIELDS_LIMIT: { kind: ERR.bodyTooLarge, detail: 'form has too many text parts', violation: false },
+  FST_PROTO_VIOLATION: { kind: ERR.schema, detail: 'part name is not allowed', violation: true },
+  FST_INVALID_MULTIPART_CONTENT_TYPE: {
+    kind: ERR.schema,
+    detail: 'body must be multipart/form-data',
+    violation: true,
+  },
+  FST_INVALID_JSON_FIELD_ERROR: { kind: ERR.schema, detail: 'a part is not valid JSON', violation: true },
+  FST_MP_PREMATURE_CLOSE: { kind: ERR.schema, detail: 'body ended early', violation: true },
+};
+
+/** Any other refusal of the framework: the status's own name, nothing from the request. */
+function plainRefusal(status: number): ApiErrorBody {
+  if (status === 404) return errorBody(ERR.notFound);
+  if (status === 413) return errorBody(ERR.bodyTooLarge);
+  return errorBody(ERR.schema, (STATUS_CODES[status] ?? 'bad request').toLowerCase());
+}
+
+/** What a connection gets whose request could not even be read as HTTP. */
+function clientErrorAnswer(error: Error & { code?: string }): { status: number; body: string } {
+  const [status, detail] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'request headers are too large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'request timed out']
+        : [400, 'request is not valid HTTP'];
+  return { status, body: JSON.stringify(errorBody(ERR.schema, detail)) };
+}
+
 export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   const quiet = opts.quiet ?? false;
   const print = quiet ? undefined : (line: string) => console.log(line);
   const state = new BackendState({ accessTokenTtlMs: opts.accessTokenTtlMs ?? defaultAccessTtl(), print });
+  const play = new PlayState(state);
+
+  const frameworkRefusal = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const known = error.code ? FRAMEWORK_REFUSALS[error.code] : undefined;
+    const status = error.statusCode ?? 400;
+    const body = known ? errorBody(known.kind, known.detail) : plainRefusal(status);
+    if (known?.violation && !isDevUrl(request.url)) {
+      // The record (not the answer) may name what was sent.
+      const what =
+        error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+          ? `content type '${String(request.headers['content-type'])}' is not accepted here`
+          : body.error.detail;
+      state.recordViolation(request.method, request.url, [what]);
+    }
+    return reply.code(status).send(body);
+  };
 
   const app = Fastify({
     logger: false,
+    // Addresses that cannot be decoded never reach the routes; they get the API's error shape too.
+    frameworkErrors: (error, request, reply) => {
+      frameworkRefusal(error, request, reply);
+    },
+    clientErrorHandler: (error: Error & { code?: string }, socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      if (socket.writable) {
+        const { status, body } = clientErrorAnswer(error);
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy(error);
+    },
     ajv: {
       customOptions: {
         coerceTypes: false,
@@ -98,16 +195,11 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text === '') return done(null, undefined);
-    jsonParser(request, text, (err, value) => {
-      if (err && !isDevUrl(request.url)) {
-        state.recordViolation(request.method, request.url, ['body is not valid JSON']);
-      }
-      done(err, value);
-    });
+    jsonParser(request, text, (err, value) => done(err, value));
   });
 
   app.register(multipart, {
-    limits: { fileSize: MAX_AVATAR_BYTES, files: 5, fields: 20, parts: 25 },
+    limits: { fileSize: MAX_AVATAR_BYTES, fieldSize: MAX_TEXT_PART_BYTES, files: 5, fields: 20, parts: 25 },
   });
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
@@ -119,14 +211,8 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
       if (!isDevUrl(request.url)) state.recordViolation(request.method, request.url, errors);
       return reply.code(400).send(errorBody(ERR.schema, errors.join('; ')));
     }
-    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' && !isDevUrl(request.url)) {
-      state.recordViolation(request.method, request.url, [
-        `content type '${String(request.headers['content-type'])}' is not accepted here`,
-      ]);
-    }
     const status = error.statusCode ?? 500;
-    if (status === 413) return reply.code(413).send(errorBody(ERR.fileTooLarge));
-    if (status >= 400 && status < 500) return reply.code(status).send(errorBody(ERR.schema, error.message));
+    if (status >= 400 && status < 500) return frameworkRefusal(error, request, reply);
     // Only the message: a request's headers and body may carry secrets.
     if (!quiet) console.error(`${request.method} ${pathOf(request.url)} failed: ${error.message}`);
     return reply.code(500).send(errorBody(ERR.internal));
@@ -185,6 +271,10 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
       api.register(levelRoutes, { state });
       api.register(rewardRoutes, { state });
       api.register(accountRoutes, { state });
+      api.register(wheelRoutes, { state, play });
+      api.register(lotteryRoutes, { state, play });
+      api.register(gameRoutes, { state, play, gamePort: opts.gamePort });
+      api.register(leaderboardRoutes, { state, play });
 
       api.all('/*', async () => {
         throw new ApiError(404, ERR.notFound);
@@ -197,6 +287,7 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
     async (dev) => {
       dev.register(devRoutes, { state });
       dev.register(devMarketRoutes, { state });
+      dev.register(devPlayRoutes, { state, play });
       dev.all('/*', async () => {
         throw new ApiError(404, ERR.notFound);
       });
@@ -215,6 +306,12 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   app.get<{ Params: { file: string } }>('/flags/:file', async (request, reply) => {
     const match = /^([A-Z]{2})\.png$/.exec(request.params.file);
     const picture = match ? flagPng(match[1]) : undefined;
+    if (!picture) throw new ApiError(404, ERR.notFound);
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+
+  app.get('/pictures/*', async (request, reply) => {
+    const picture = picturePng(pathOf(request.url));
     if (!picture) throw new ApiError(404, ERR.notFound);
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
   });

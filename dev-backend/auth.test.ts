@@ -23,7 +23,14 @@ describe('e-mail sign-in', () => {
     expect(json.profile).toMatchObject({
       email: 'player@example.com',
       emailConfirmed: true,
-      balance: { diamonds: 250, energy: 7, energyRestored: 0, wheelSpins: 2, freeLotteryTickets: 1 },
+      balance: {
+        diamonds: 1250,
+        energy: 3,
+        energyRestored: expect.any(Number),
+        wheelSpins: 1,
+        wheelSpinsRestored: 0,
+        freeLotteryTickets: 3,
+      },
       level: { current: 3, points: [120, 300] },
       social: { nickname: 'player_one', avatar: 'robot.png' },
       tasks: {

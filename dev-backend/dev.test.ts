@@ -128,7 +128,7 @@ describe('reset', () => {
     expect((await call(app, 'GET', '/dev/outbox')).json).toEqual([]);
     expect((await init()).json.server.maintance).toBe(false);
     const fresh = (await call(app, 'GET', '/dev/user?email=player@example.com')).json.profile;
-    expect(fresh.balance.diamonds).toBe(250);
+    expect(fresh.balance.diamonds).toBe(1250);
     expect(
       (await call(app, 'POST', '/v2/auth/presignup', { body: { email: 'new@example.com' } })).status,
     ).toBe(200);
@@ -141,7 +141,7 @@ describe('reset', () => {
         body: { email: 'player@example.com', balance: { diamonds: 1 } },
       });
       const mine = (await call(app, 'GET', '/dev/user?email=player@example.com')).json.profile;
-      expect(mine.balance.diamonds).toBe(250);
+      expect(mine.balance.diamonds).toBe(1250);
     } finally {
       await other.close();
     }

@@ -20,6 +20,16 @@ export const ERR = {
   unknownCountry: { code: 115, detail: 'unknown country' },
   invalidEmail: { code: 116, detail: 'invalid email' },
   fileTooLarge: { code: 117, detail: 'file is too large' },
+  // The request itself, as the framework sees it.
+  bodyTooLarge: { code: 150, detail: 'request body is too large' },
+  badAddress: { code: 151, detail: 'request address is not valid' },
+  // Wheel, raffle and games.
+  noSpins: { code: 160, detail: 'no spins left' },
+  ticketsNotOnSale: { code: 161, detail: 'tickets are not on sale' },
+  notEnoughDiamonds: { code: 162, detail: 'not enough diamonds' },
+  notEnoughFreeTickets: { code: 163, detail: 'not enough free tickets' },
+  tooManyTickets: { code: 164, detail: 'too many tickets at once' },
+  gameMaintenance: { code: 165, detail: 'game is under maintenance' },
   notFound: { code: 404, detail: 'not found' },
   injected: { code: 500, detail: 'injected failure' },
   internal: { code: 500, detail: 'internal error' },

@@ -167,6 +167,8 @@ export const PRESIGNUP_COOLDOWN_MS = 60_000;
 
 export const MIN_PASSWORD_LENGTH = 5;
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+/** Longest text part of the profile form; a longer one is refused. */
+export const MAX_TEXT_PART_BYTES = 2048;
 
 /**
  * Identity tokens the stand-in accepts at /auth/google and /auth/appleid, and
@@ -204,12 +206,13 @@ export const USERS: UserFixture[] = [
     emailConfirmed: true,
     inviteCode: 'PLAYER1',
     balance: {
-      diamonds: 250,
-      energy: 7,
-      energyRestored: 0,
-      wheelSpins: 2,
+      // Energy below the refill level with the refill running; one spin; enough for tickets and games.
+      diamonds: 1250,
+      energy: 3,
+      energyRestored: 90 * 60,
+      wheelSpins: 1,
       wheelSpinsRestored: 0,
-      freeLotteryTickets: 1,
+      freeLotteryTickets: 3,
     },
     level: { current: 3, points: [120, 300] },
     social: {

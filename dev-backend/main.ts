@@ -1,10 +1,15 @@
 import { resolve } from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from './app';
+import { buildGameServer, buildHostileServer } from './game-page';
 
 // Starts the local back end: the API under /v2, the /dev controls and the web
-// build (dist/) at /. Settings come from the environment:
-//   PORT (8080), HOST (127.0.0.1), ACCESS_TOKEN_TTL_MS (300000), WEB_ROOT (<repo>/dist),
+// build (dist/) at /; the test web game on a second port and a hostile page on
+// a third, so that both are cross-origin to the app. Settings come from the environment:
+//   PORT (8080), GAME_PORT (PORT + 1), HOSTILE_PORT (PORT + 2), HOST (127.0.0.1),
+//   ACCESS_TOKEN_TTL_MS (300000), WEB_ROOT (<repo>/dist),
 //   QUIET=1 (no request lines or mailed codes on the console; the banner stays).
 
 function port(name: string, fallback: number): number {
@@ -15,21 +20,33 @@ function port(name: string, fallback: number): number {
   return value;
 }
 
+function listeningPort(server: FastifyInstance, fallback: number): number {
+  const address = server.server.address();
+  return typeof address === 'object' && address ? address.port : fallback;
+}
+
 async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const webRoot = process.env.WEB_ROOT || resolve(__dirname, '..', 'dist');
+  const appPort = port('PORT', 8080);
+  // With PORT=0 (any free port) the other two take any free port too.
+  const nextTo = (offset: number) => (appPort === 0 ? 0 : appPort + offset);
 
-  const app = buildServer({ webRoot, quiet: process.env.QUIET === '1' });
-  await app.listen({ port: port('PORT', 8080), host });
-  const address = app.server.address();
-  const listening = typeof address === 'object' && address ? address.port : port('PORT', 8080);
-  console.log(`Zirkelo local back end: http://localhost:${listening}`);
+  const game = buildGameServer();
+  await game.listen({ port: port('GAME_PORT', nextTo(1)), host });
+  const gamePort = listeningPort(game, port('GAME_PORT', nextTo(1)));
+  const hostile = buildHostileServer();
+  await hostile.listen({ port: port('HOSTILE_PORT', nextTo(2)), host });
 
-  // The test web game gets its own server here, on a second port (GAME_PORT),
-  // so that it is cross-origin to the app as real games are.
+  const app = buildServer({ webRoot, quiet: process.env.QUIET === '1', gamePort });
+  await app.listen({ port: appPort, host });
+  console.log(`Zirkelo local back end: http://localhost:${listeningPort(app, appPort)}`);
+  console.log(
+    `  test game: http://localhost:${gamePort}, hostile page: http://localhost:${listeningPort(hostile, 0)}`,
+  );
 
   const stop = () => {
-    app.close().then(
+    Promise.all([app.close(), game.close(), hostile.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

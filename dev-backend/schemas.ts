@@ -106,3 +106,10 @@ export const ajvKeywords = [
     },
   },
 ];
+
+// --- wheel, raffle and games ---
+
+export const lotteryTicketsBody = record({
+  type: { enum: ['paid', 'free'] },
+  quantity: { type: 'integer', minimum: 1 },
+});

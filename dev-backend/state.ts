@@ -198,6 +198,16 @@ export function normalizeEmail(email: string): string {
 
 const INVITE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
+// The /dev records keep only the newest entries, so a long session or a
+// flood of requests cannot grow the server without end.
+export const MAX_REQUEST_RECORDS = 2000;
+export const MAX_PATCH_RECORDS = 50;
+export const MAX_VIOLATION_RECORDS = 1000;
+
+function keepNewest<T>(list: T[], max: number): void {
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
 // --- the state ---------------------------------------------------------------
 
 export class BackendState {
@@ -218,6 +228,8 @@ export class BackendState {
   readonly market = new MarketState();
   /** Level rewards, promo codes and delivery-country subscriptions. */
   readonly progress = new ProgressState();
+  /** Other parts of the world (see play-state.ts) that the seed restores with the accounts. */
+  private resetHooks: (() => void)[] = [];
 
   private access = new Map<string, AccessEntry>();
   private refresh = new Map<string, RefreshEntry>();
@@ -253,6 +265,13 @@ export class BackendState {
     for (const fixture of USERS) this.seedUser(fixture);
     this.market.reset(this);
     this.progress.reset(this);
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Runs the hook now and after every reset, once the accounts are seeded. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
   }
 
   private seedUser(fixture: UserFixture): UserRecord {
@@ -513,10 +532,17 @@ export class BackendState {
 
   recordViolation(method: string, url: string, errors: string[]): void {
     this.violations.push({ method, url, errors, at: new Date(this.now()).toISOString() });
+    keepNewest(this.violations, MAX_VIOLATION_RECORDS);
   }
 
   recordRequest(record: Omit<RequestRecord, 'at'>): void {
     this.requests.push({ ...record, at: new Date(this.now()).toISOString() });
+    keepNewest(this.requests, MAX_REQUEST_RECORDS);
+  }
+
+  recordPatch(email: string, parts: PatchPart[]): void {
+    this.patches.push({ email, parts, at: new Date(this.now()).toISOString() });
+    keepNewest(this.patches, MAX_PATCH_RECORDS);
   }
 
   /** The fault rules that apply to this request, each spent once. */

@@ -30,9 +30,9 @@ test.describe('the tab frame', () => {
     backend,
   }) => {
     await openAsPlayer(page, backend);
-    await expect(page.getByTestId('energy-count')).toHaveText('7');
+    await expect(page.getByTestId('energy-count')).toHaveText('3');
     await expect(page.getByTestId('header-level')).toHaveText('3');
-    await expect(page.getByTestId('header-diamonds')).toHaveText('250');
+    await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
     await expect(page.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
     for (const title of ['Leaders', 'Shop', 'Raffle', 'Spin!'])
       await expect(page.getByText(title)).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('the tab frame', () => {
     await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
     await page.getByTestId('energy-pill').click();
     await expect(page.getByText('Your balance:')).toBeVisible();
-    await expect(page.getByTestId('buy-energy-balance')).toHaveText('250');
+    await expect(page.getByTestId('buy-energy-balance')).toHaveText('1250');
     await expect(page.getByTestId('buy-energy-rate')).toHaveText('10');
     await page.getByTestId('buy-energy-plus').click();
     await page.getByTestId('buy-energy-plus').click();
@@ -93,8 +93,8 @@ test.describe('the tab frame', () => {
     await page.getByTestId('buy-energy-buy').click();
 
     await expect(page.getByTestId('buy-energy-modal')).toBeHidden();
-    await expect(page.getByTestId('energy-count')).toHaveText('10');
-    await expect(page.getByTestId('header-diamonds')).toHaveText('220');
+    await expect(page.getByTestId('energy-count')).toHaveText('6');
+    await expect(page.getByTestId('header-diamonds')).toHaveText('1220');
     expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
     expect(await requests(backend, 'POST', SWAP)).toBe(1);
   });
@@ -102,7 +102,7 @@ test.describe('the tab frame', () => {
   test('a swap the server refuses shows the standard alert', async ({ page, backend }) => {
     await openAsPlayer(page, backend);
     await page.getByTestId('energy-pill').click();
-    await expect(page.getByTestId('buy-energy-balance')).toHaveText('250');
+    await expect(page.getByTestId('buy-energy-balance')).toHaveText('1250');
     // The diamonds are spent elsewhere while the dialog is open.
     await backend.control('user', { email: PLAYER.email, balance: { diamonds: 0 } });
     await page.getByTestId('buy-energy-buy').click();
@@ -112,7 +112,7 @@ test.describe('the tab frame', () => {
       'Something went wrong, please try again later',
     );
     await expect(page.getByTestId('buy-energy-modal')).toBeHidden();
-    await expect(page.getByTestId('energy-count')).toHaveText('7');
+    await expect(page.getByTestId('energy-count')).toHaveText('3');
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert')).toBeHidden();
   });

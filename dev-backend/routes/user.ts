@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ERR } from '../errors';
-import { COUNTRIES, EMOJI_AVATARS } from '../fixtures';
+import { COUNTRIES, EMOJI_AVATARS, MAX_TEXT_PART_BYTES } from '../fixtures';
 import { completeTask, publicBase, toProfile } from '../profile';
 import * as S from '../schemas';
 import { currentUser, requireSession } from '../session';
@@ -108,28 +108,45 @@ export async function userRoutes(app: FastifyInstance, { state }: Opts) {
     }
 
     const received: { part: PatchPart; data?: Buffer }[] = [];
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        received.push({
-          part: {
-            name: part.fieldname,
-            kind: 'file',
-            filename: part.filename,
-            contentType: part.mimetype,
-            size: data.length,
-          },
-          data,
-        });
-      } else {
-        received.push({ part: { name: part.fieldname, kind: 'field', value: String(part.value) } });
+    // Parts over their limit are refused, not stored cut short; the rest of the
+    // body is still read so that the answer can name every such part.
+    const tooLong: string[] = [];
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          received.push({
+            part: {
+              name: part.fieldname,
+              kind: 'file',
+              filename: part.filename,
+              contentType: part.mimetype,
+              size: data.length,
+            },
+            data,
+          });
+        } else if (part.valueTruncated || part.fieldnameTruncated) {
+          tooLong.push(`part '${part.fieldname}' is longer than ${MAX_TEXT_PART_BYTES} bytes`);
+        } else {
+          received.push({ part: { name: part.fieldname, kind: 'field', value: String(part.value) } });
+        }
       }
+    } catch (error) {
+      // The multipart parser's own faults (a broken boundary, a body cut short)
+      // carry no status: they are the sender's, not the server's.
+      if ((error as { statusCode?: number }).statusCode !== undefined) throw error;
+      const detail = 'body is not a well-formed multipart form';
+      state.recordViolation(request.method, request.url, [detail]);
+      throw new ApiError(400, ERR.schema, detail);
     }
-    state.patches.push({
-      email: user.email,
-      parts: received.map((r) => r.part),
-      at: new Date(state.now()).toISOString(),
-    });
+    state.recordPatch(
+      user.email,
+      received.map((r) => r.part),
+    );
+    if (tooLong.length) {
+      state.recordViolation(request.method, request.url, tooLong);
+      throw new ApiError(400, ERR.schema, tooLong.join('; '));
+    }
 
     const form = checkForm(received);
     if (form.errors.length) {

@@ -107,7 +107,7 @@ describe('BottomNavigator', () => {
     expect(mounts).toEqual({ Games: 1 });
     expect(screen.getByText('Shop')).toBeTruthy();
     expect(screen.getByText('Spin!')).toBeTruthy();
-    expect(screen.getByTestId('header-diamonds')).toHaveTextContent('250');
+    expect(screen.getByTestId('header-diamonds')).toHaveTextContent('1250');
   });
 
   it('opens on the tab its screen parameter names', async () => {
@@ -164,7 +164,7 @@ describe('BottomNavigator', () => {
     expect(screen.queryByTestId('buy-energy-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('energy-pill'));
     await settle();
-    expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('250');
+    expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('1250');
     fireEvent.press(screen.getByTestId('buy-energy-close'));
     expect(screen.queryByTestId('buy-energy-modal')).toBeNull();
     expect(tab()).toBe(TABS.Store);
@@ -181,7 +181,7 @@ describe('BottomNavigator', () => {
 
     fireEvent.press(screen.getByTestId('energy-pill'));
     await settle();
-    expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('250');
+    expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('1250');
     fireEvent.press(screen.getByTestId('buy-energy-close'));
     await settle();
     expect(renders).toEqual(before);

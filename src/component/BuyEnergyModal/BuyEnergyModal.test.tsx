@@ -69,7 +69,7 @@ describe('BuyEnergyModal', () => {
     expect(part('balance-loading')).toBeTruthy();
     press('buy');
     await settle();
-    expect(part('balance')).toHaveTextContent('250');
+    expect(part('balance')).toHaveTextContent('1250');
     expect(part('rate')).toHaveTextContent('10');
     expect(await swaps()).toBe(0);
 
@@ -80,12 +80,12 @@ describe('BuyEnergyModal', () => {
     press('buy');
     await settle();
     expect(isOpen()).toBe(false);
-    expect(store.profile!.balance).toMatchObject({ energy: 10, diamonds: 220 });
+    expect(store.profile!.balance).toMatchObject({ energy: 6, diamonds: 1220 });
     expect(alertSpy).not.toHaveBeenCalled();
 
     await open();
     expect(part('quantity')).toHaveTextContent('1');
-    expect(part('balance')).toHaveTextContent('220');
+    expect(part('balance')).toHaveTextContent('1220');
   });
 
   it('keeps the quantity within what the diamonds pay for', async () => {
@@ -128,7 +128,7 @@ describe('BuyEnergyModal', () => {
     press('buy');
     await settle();
     expect(await swaps()).toBe(1);
-    expect(store.profile!.balance).toMatchObject({ energy: 8, diamonds: 240 });
+    expect(store.profile!.balance).toMatchObject({ energy: 4, diamonds: 1240 });
   });
 
   it('treats a swap the server refused as a failure: the standard alert, no reload', async () => {
@@ -143,7 +143,7 @@ describe('BuyEnergyModal', () => {
     expect(isOpen()).toBe(false);
     expect(alertTitles()).toEqual(['Error']);
     expect(await requestCount(app, 'GET', '/user')).toBe(0);
-    expect(store.profile!.balance.energy).toBe(7);
+    expect(store.profile!.balance.energy).toBe(3);
   });
 
   it('drops the answer of an earlier showing that arrives after the dialog was opened again', async () => {
@@ -154,18 +154,18 @@ describe('BuyEnergyModal', () => {
     await settle();
     press('close');
     await open();
-    expect(part('balance')).toHaveTextContent('250');
+    expect(part('balance')).toHaveTextContent('1250');
 
     await dev(app, 'POST', 'user', { email: 'player@example.com', balance: { diamonds: 40 } });
     act(() => jest.advanceTimersByTime(5_000));
     await settle();
-    expect(part('balance')).toHaveTextContent('250');
+    expect(part('balance')).toHaveTextContent('1250');
     expect(part('price')).toHaveTextContent('10');
   });
 
   it.each([
-    ['a purchase', 200, 8],
-    ['a failed purchase', 500, 7],
+    ['a purchase', 200, 4],
+    ['a failed purchase', 500, 3],
   ])(
     'leaves the next showing alone when %s answers after the dialog was closed and opened again',
     async (_name, status, energy) => {
@@ -203,7 +203,7 @@ describe('BuyEnergyModal', () => {
     expect(isOpen()).toBe(false);
 
     await open();
-    expect(part('balance')).toHaveTextContent('250');
+    expect(part('balance')).toHaveTextContent('1250');
   });
 
   it.each([
@@ -220,14 +220,14 @@ describe('BuyEnergyModal', () => {
     }
     expect(isOpen()).toBe(false);
     expect(alertTitles()).toEqual(['Error']);
-    expect(store.profile!.balance.energy).toBe(7);
+    expect(store.profile!.balance.energy).toBe(3);
 
     // The next showing works again.
     await open();
     expect(part('buy')).not.toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     press('buy');
     await settle();
-    expect(store.profile!.balance.energy).toBe(8);
+    expect(store.profile!.balance.energy).toBe(4);
   });
 
   it('logs out and resets the stack to Home when the session is lost', async () => {

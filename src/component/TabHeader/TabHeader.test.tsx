@@ -64,9 +64,9 @@ describe('TabHeader', () => {
   it('shows the energy, level and diamonds of the profile, and passes on the taps', async () => {
     const store = await signedInStore(app);
     const { onEnergy, onProfile } = renderHeader(store);
-    expect(screen.getByTestId('energy-count')).toHaveTextContent('7');
+    expect(screen.getByTestId('energy-count')).toHaveTextContent('3');
     expect(screen.getByTestId('header-level')).toHaveTextContent('3');
-    expect(screen.getByTestId('header-diamonds')).toHaveTextContent('250');
+    expect(screen.getByTestId('header-diamonds')).toHaveTextContent('1250');
     // 120 of 300 points: two fifths of the ring.
     const [arc, circumference] = screen.getByTestId('level-ring-progress').props.strokeDasharray.map(Number);
     expect(arc / circumference).toBeCloseTo(0.4, 5);
