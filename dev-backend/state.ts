@@ -69,7 +69,7 @@ export interface RequestRecord {
   at: string;
 }
 
-export type FaultKind = 'fail' | 'slow' | 'empty' | 'garbage';
+export type FaultKind = 'fail' | 'slow' | 'empty' | 'garbage' | 'answer';
 
 export interface FaultRule {
   kind: FaultKind;
@@ -80,6 +80,8 @@ export interface FaultRule {
   status: number;
   ms: number;
   remaining: number;
+  /** The JSON body of an "answer" fault. */
+  body?: unknown;
 }
 
 export type PatchPart =

@@ -35,6 +35,7 @@ interface FaultBody {
   status?: number;
   ms?: number;
   times?: number;
+  body?: unknown;
 }
 
 const faultSchemas: Record<FaultKind, unknown> = {
@@ -52,9 +53,19 @@ const faultSchemas: Record<FaultKind, unknown> = {
   garbage: closed({ method, path: apiPath, status: { type: 'integer', minimum: 200, maximum: 599 }, times }, [
     'path',
   ]),
+  answer: closed(
+    { method, path: apiPath, status: { type: 'integer', minimum: 200, maximum: 599 }, times, body: {} },
+    ['path', 'body'],
+  ),
 };
 
-const DEFAULT_STATUS: Record<FaultKind, number> = { fail: 500, slow: 200, empty: 200, garbage: 200 };
+const DEFAULT_STATUS: Record<FaultKind, number> = {
+  fail: 500,
+  slow: 200,
+  empty: 200,
+  garbage: 200,
+  answer: 200,
+};
 
 interface DevUserBody {
   email: string;
@@ -151,6 +162,7 @@ export async function devRoutes(app: FastifyInstance, { state }: Opts) {
         status: b.status ?? DEFAULT_STATUS[kind],
         ms: b.ms ?? 0,
         remaining: b.times ?? 1,
+        ...(kind === 'answer' ? { body: b.body } : {}),
       };
       state.faults.push(rule);
       return rule;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { scale } from '../../util/scale';
 
@@ -51,6 +51,9 @@ const sheet = StyleSheet.create({
     fontSize: scale(16),
     lineHeight: scale(20),
     color: fieldColors.text,
+    // The box shows focus with its raised label; a browser's own ring would frame only the
+    // input inside the box, off its edges.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   InputBiggerPadding: { paddingLeft: scale(13) },
   InputMultiline: {
