@@ -147,7 +147,7 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   const last = items.length - 1;
   // The item that a scroll of the carousel's own heads for: a tapped item, or the one a rest
   // between two items is drawn onto. That scroll is no new snap: a pause on the way (a busy
-  // browser) would reportRef the item passed, and its arrival was reported when it started.
+  // browser) would report the item passed, and its arrival was reported when it started.
   const heading = useRef<number | null>(null);
   const headingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(headingTimer.current), []);
@@ -188,7 +188,7 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
     [scrollX],
   );
 
-  // Browsers reportRef no end of a scroll: the carousel settles a moment after the last movement.
+  // Browsers report no end of a scroll: the carousel settles a moment after the last movement.
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     let settle: ReturnType<typeof setTimeout> | undefined;

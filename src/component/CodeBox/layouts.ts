@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '../../util/scale';
+import { noFocusRing } from '../LoginField/layouts';
 
 export const layouts = StyleSheet.create({
   Box: {
@@ -29,5 +30,7 @@ export const layouts = StyleSheet.create({
     fontFamily: 'Rubik-Regular',
     fontSize: scale(16),
     color: '#343b47',
+    // The caret in the box shows focus.
+    ...noFocusRing,
   },
 });

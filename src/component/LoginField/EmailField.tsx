@@ -82,7 +82,7 @@ export function EmailField({
         await onWrong();
       }
     }
-    // The server has confirmed the address even when the field closed meanwhile: its ownerRef must
+    // The server has confirmed the address even when the field closed meanwhile: its owner must
     // hear of it, or it would go on showing the address as unconfirmed.
     if (right) ownerRef.current?.();
   };

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { scale } from '../../util/scale';
 
@@ -19,6 +19,16 @@ export const fieldColors = {
   tint: '#e8f6ff',
   phoneCode: '#00a3ff',
 };
+
+/**
+ * The box shows focus with its raised label; a browser's own ring would frame only the input
+ * inside the box, off its edges. (The browser's outline style, "auto", draws the ring at any
+ * width, so the style is set as well.)
+ */
+export const noFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'solid', outlineWidth: 0 },
+  default: {},
+});
 
 const sheet = StyleSheet.create({
   AcceptContainer: {
@@ -51,9 +61,7 @@ const sheet = StyleSheet.create({
     fontSize: scale(16),
     lineHeight: scale(20),
     color: fieldColors.text,
-    // The box shows focus with its raised label; a browser's own ring would frame only the
-    // input inside the box, off its edges.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...noFocusRing,
   },
   InputBiggerPadding: { paddingLeft: scale(13) },
   InputMultiline: {
