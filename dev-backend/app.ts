@@ -242,6 +242,7 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
         if (fault.kind === 'fail')
           return reply.code(fault.status).send(fault.body ?? errorBody(ERR.injected));
         if (fault.kind === 'empty') return reply.code(fault.status).send();
+        if (fault.kind === 'answer') return reply.code(fault.status).send(fault.body);
         return reply
           .code(fault.status)
           .type('text/html')

@@ -94,7 +94,7 @@ describe('faults', () => {
     expect(post.json.error.code).toBe(500);
   });
 
-  it('answers empty, garbage or late when asked', async () => {
+  it('answers empty, garbage, a given record or late when asked', async () => {
     await call(app, 'POST', '/dev/empty', { body: { path: '/init' } });
     const empty = await app.inject({ method: 'POST', url: '/v2/init', payload: initBody });
     expect([empty.statusCode, empty.body]).toEqual([200, '']);
@@ -102,6 +102,10 @@ describe('faults', () => {
     await call(app, 'POST', '/dev/garbage', { body: { path: '/init' } });
     const garbage = await app.inject({ method: 'POST', url: '/v2/init', payload: initBody });
     expect(garbage.headers['content-type']).toContain('text/html');
+
+    await call(app, 'POST', '/dev/answer', { body: { path: '/init', body: { rate: 1e-320, list: [] } } });
+    const answer = await app.inject({ method: 'POST', url: '/v2/init', payload: initBody });
+    expect([answer.statusCode, answer.json()]).toEqual([200, { rate: 1e-320, list: [] }]);
 
     await call(app, 'POST', '/dev/slow', { body: { path: '/init', ms: 150 } });
     const started = Date.now();

@@ -72,7 +72,7 @@ export interface RequestRecord {
   at: string;
 }
 
-export type FaultKind = 'fail' | 'slow' | 'empty' | 'garbage';
+export type FaultKind = 'fail' | 'slow' | 'empty' | 'garbage' | 'answer';
 
 export interface FaultRule {
   kind: FaultKind;
@@ -83,8 +83,8 @@ export interface FaultRule {
   status: number;
   ms: number;
   remaining: number;
-  /** The error body a failure answers instead of the standard one. */
-  body?: { error: { code: number; detail?: string } };
+  /** The JSON body of an "answer" fault, or the error body a failure answers instead of the standard one. */
+  body?: unknown;
 }
 
 export type PatchPart =

@@ -36,7 +36,7 @@ interface FaultBody {
   status?: number;
   ms?: number;
   times?: number;
-  body?: { error: { code: number; detail?: string } };
+  body?: unknown;
 }
 
 /** The ApiErrorBody a failure answers with instead of the standard one. */
@@ -67,9 +67,19 @@ const faultSchemas: Record<FaultKind, unknown> = {
   garbage: closed({ method, path: apiPath, status: { type: 'integer', minimum: 200, maximum: 599 }, times }, [
     'path',
   ]),
+  answer: closed(
+    { method, path: apiPath, status: { type: 'integer', minimum: 200, maximum: 599 }, times, body: {} },
+    ['path', 'body'],
+  ),
 };
 
-const DEFAULT_STATUS: Record<FaultKind, number> = { fail: 500, slow: 200, empty: 200, garbage: 200 };
+const DEFAULT_STATUS: Record<FaultKind, number> = {
+  fail: 500,
+  slow: 200,
+  empty: 200,
+  garbage: 200,
+  answer: 200,
+};
 
 interface DevUserBody {
   email: string;
@@ -171,7 +181,7 @@ export async function devRoutes(app: FastifyInstance, { state }: Opts) {
         status: b.status ?? DEFAULT_STATUS[kind],
         ms: b.ms ?? 0,
         remaining: b.times ?? 1,
-        ...(b.body ? { body: b.body } : {}),
+        ...(b.body !== undefined ? { body: b.body } : {}),
       };
       state.faults.push(rule);
       return rule;

@@ -1,25 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signInWithApple } from '../../platform/appleSignIn';
-import { createMainStore, type MainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
-import { connectBackend } from '../../test-utils/backend';
+import type { MainStore } from '../../store/MainStore';
+import { settle } from '../../test-utils/player';
+import { setup } from '../../test-utils/render';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { AuthAppleButton } from './AuthAppleButton';
 
 jest.mock('../../platform/appleSignIn', () => ({ appleSignInAvailable: true, signInWithApple: jest.fn() }));
 const appleSignIn = signInWithApple as jest.MockedFunction<typeof signInWithApple>;
 
+const backend = useBackendSuite();
+const alerts = useAlertSpy();
 let store: MainStore;
-let alertSpy: jest.SpyInstance;
-const standardAlerts = () => alertSpy.mock.calls.filter((call) => call[0] === 'Error').length;
+const standardAlerts = () => alerts.standardCount();
 
 function renderButton(props: { disabled?: boolean } = {}) {
-  render(
-    <StoreProvider store={store}>
-      <AuthAppleButton divider {...props} />
-    </StoreProvider>,
-  );
+  setup(<AuthAppleButton divider {...props} />, { store });
 }
 
 async function press() {
@@ -28,14 +25,8 @@ async function press() {
 }
 
 beforeEach(() => {
-  connectBackend();
-  store = createMainStore();
-  alertSpy = jest.spyOn(Alert, 'alert');
+  store = backend.store();
   appleSignIn.mockReset();
-});
-
-afterEach(() => {
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
 });
 
 describe('AuthAppleButton', () => {
@@ -43,7 +34,8 @@ describe('AuthAppleButton', () => {
     appleSignIn.mockResolvedValue({ type: 'success', identityToken: 'test-apple-token' });
     renderButton();
     await press();
-    await waitFor(() => expect(store.registered).toBe(true));
+    await settle();
+    expect(store.registered).toBe(true);
     expect(store.registeringMethod).toBe('apple');
     expect(standardAlerts()).toBe(0);
   });
@@ -78,11 +70,13 @@ describe('AuthAppleButton', () => {
     screen.unmount();
 
     renderButton();
+    let signIn: Promise<unknown> = Promise.resolve();
     act(() => {
-      void store.login('player@example.com', 'player1');
+      signIn = store.login('player@example.com', 'player1');
     });
     await press();
     expect(appleSignIn).not.toHaveBeenCalled();
-    await waitFor(() => expect(store.registered).toBe(true));
+    expect(await act(() => signIn)).toBe('signedIn');
+    await settle();
   });
 });

@@ -4,26 +4,25 @@ import AppleLogo from '../../../assets/icons/apple';
 import { showStandardAlert } from '../../api/standardFailure';
 import { signInWithApple } from '../../platform/appleSignIn';
 import { useStore } from '../../store/StoreProvider';
+import { useGuardedPress } from '../../util/useLive';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
-import { usePromptGuard } from '../SocialLogoButton/usePromptGuard';
 
 /** Signs in with Apple and hands the identity token to the store. */
 export const AuthAppleButton = observer(function AuthAppleButton({ disabled, divider }: SocialButtonProps) {
   const { MainStore } = useStore();
-  const { inert, run } = usePromptGuard(Boolean(disabled) || MainStore.loggingIn);
-
-  const press = async () => {
-    const signIn = run(signInWithApple);
-    if (!signIn) return;
-    const result = await signIn;
+  // A finished prompt is handed on even when the button left the screen meanwhile: the player
+  // did sign in, and the store owns the session.
+  const { run, busy } = useGuardedPress(async () => {
+    const result = await signInWithApple();
     if (result.type === 'success') {
-      if (result.identityToken) MainStore.googleApple(result.identityToken);
+      if (result.identityToken) void MainStore.googleApple(result.identityToken);
       else showStandardAlert();
     } else if (result.type === 'error') {
       showStandardAlert();
     }
     // A cancelled sign-in shows nothing.
-  };
+  });
+  const inert = Boolean(disabled) || MainStore.loggingIn || busy;
 
   return (
     <SocialLogoButton
@@ -32,7 +31,9 @@ export const AuthAppleButton = observer(function AuthAppleButton({ disabled, div
       testID="auth-apple"
       inert={inert}
       divider={divider}
-      onPress={press}
+      onPress={() => {
+        if (!inert) run();
+      }}
     />
   );
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GoogleSignInResult } from '../../platform/googleSignIn';
-import { createMainStore, type MainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
-import { connectBackend } from '../../test-utils/backend';
+import type { MainStore } from '../../store/MainStore';
+import { settle } from '../../test-utils/player';
+import { setup } from '../../test-utils/render';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { AuthGoogleButton } from './AuthGoogleButton';
 
 // The prompt is the platform's: each test says how the next one ends.
@@ -25,16 +25,13 @@ jest.mock('../../platform/googleSignIn', () => {
   };
 });
 
+const backend = useBackendSuite();
+const alerts = useAlertSpy();
 let store: MainStore;
-let alertSpy: jest.SpyInstance;
-const standardAlerts = () => alertSpy.mock.calls.filter((call) => call[0] === 'Error').length;
+const standardAlerts = () => alerts.standardCount();
 
 function renderButton(props: { disabled?: boolean } = {}) {
-  render(
-    <StoreProvider store={store}>
-      <AuthGoogleButton divider={false} {...props} />
-    </StoreProvider>,
-  );
+  setup(<AuthGoogleButton divider={false} {...props} />, { store });
 }
 
 async function pressAndEnd(result: GoogleSignInResult) {
@@ -44,9 +41,7 @@ async function pressAndEnd(result: GoogleSignInResult) {
 }
 
 beforeEach(() => {
-  connectBackend();
-  store = createMainStore();
-  alertSpy = jest.spyOn(Alert, 'alert');
+  store = backend.store();
   mockPrompt.start.mockReset().mockImplementation(async () => {
     if (mockPrompt.fail) throw new Error('no prompt');
     if (mockPrompt.next) mockPrompt.show(mockPrompt.next);
@@ -54,15 +49,12 @@ beforeEach(() => {
   mockPrompt.fail = false;
 });
 
-afterEach(() => {
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-});
-
 describe('AuthGoogleButton', () => {
   it('hands the id token to the store, which signs the user in', async () => {
     renderButton();
     await pressAndEnd({ type: 'success', idToken: 'test-google-player-token' });
-    await waitFor(() => expect(store.registered).toBe(true));
+    await settle();
+    expect(store.registered).toBe(true);
     expect(store.registeringMethod).toBe('google');
     expect(store.profile?.email).toBe('player@example.com');
     expect(standardAlerts()).toBe(0);
@@ -94,11 +86,13 @@ describe('AuthGoogleButton', () => {
     screen.unmount();
 
     renderButton();
+    let signIn: Promise<unknown> = Promise.resolve();
     act(() => {
-      void store.login('player@example.com', 'player1');
+      signIn = store.login('player@example.com', 'player1');
     });
     fireEvent.press(screen.getByTestId('auth-google'));
     expect(mockPrompt.start).not.toHaveBeenCalled();
-    await waitFor(() => expect(store.registered).toBe(true));
+    expect(await act(() => signIn)).toBe('signedIn');
+    await settle();
   });
 });

@@ -5,20 +5,19 @@ import GoogleLogo from '../../../assets/icons/google';
 import { showStandardAlert } from '../../api/standardFailure';
 import { useGoogleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../store/StoreProvider';
+import { useGuardedPress } from '../../util/useLive';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
-import { usePromptGuard } from '../SocialLogoButton/usePromptGuard';
 
 /** Signs in with Google and hands the id token to the store. */
 export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, divider }: SocialButtonProps) {
   const { MainStore } = useStore();
   const google = useGoogleSignIn();
-  const { inert, run } = usePromptGuard(Boolean(disabled) || MainStore.loggingIn);
   const { result } = google;
 
   useEffect(() => {
     if (!result) return;
     if (result.type === 'success') {
-      if (result.idToken) MainStore.googleLogin(result.idToken);
+      if (result.idToken) void MainStore.googleLogin(result.idToken);
       else showStandardAlert();
     } else if (result.type === 'error') {
       showStandardAlert();
@@ -26,10 +25,15 @@ export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, d
     // A cancelled or dismissed prompt shows nothing.
   }, [result, MainStore]);
 
-  const press = () => {
-    if (!google.ready) return;
-    run(google.start)?.catch(() => showStandardAlert());
-  };
+  // The prompt's outcome arrives in `result`; the press only keeps the button inert while it runs.
+  const { run, busy } = useGuardedPress(async (live) => {
+    try {
+      await live(google.start());
+    } catch {
+      showStandardAlert();
+    }
+  });
+  const inert = Boolean(disabled) || MainStore.loggingIn || busy;
 
   return (
     <SocialLogoButton
@@ -38,7 +42,9 @@ export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, d
       testID="auth-google"
       inert={inert}
       divider={divider}
-      onPress={press}
+      onPress={() => {
+        if (!inert && google.ready) run();
+      }}
     />
   );
 });

@@ -31,6 +31,7 @@ async function tap(index: number) {
   });
 }
 
+/** The carousel comes to rest at `index` items from its start (a fraction: between two items). */
 async function snapTo(index: number) {
   await act(async () => {
     fireEvent(screen.getByTestId('avatar-carousel'), 'momentumScrollEnd', {
@@ -164,6 +165,56 @@ describe('AvatarPicker photo pick', () => {
     await tap(0);
     expect(mocked.getMediaLibraryPermission).toHaveBeenCalledTimes(2);
     expect(onChoice).toHaveBeenLastCalledWith(AVATAR_UNCHANGED);
+  });
+
+  describe('on the camera', () => {
+    const picks = () => mocked.getMediaLibraryPermission.mock.calls.length;
+
+    it.each([
+      ['cancelled', () => (grant(true, true), mocked.pickSquarePicture.mockResolvedValue(null))],
+      ['refused', () => grant(false, true, false)],
+    ])('starts a pick on every snap, also after a %s one', async (_name, arrange) => {
+      arrange();
+      const { onChoice } = openPicker();
+      await snapTo(0);
+      await snapTo(0);
+      expect(picks()).toBe(2);
+      expect(onChoice).toHaveBeenLastCalledWith(AVATAR_UNCHANGED);
+    });
+
+    it('counts the end of its own scroll as no new snap', async () => {
+      grant(true, true);
+      mocked.pickSquarePicture.mockResolvedValue(null);
+      openPicker();
+      // A tap, and its scroll arriving.
+      await tap(0);
+      await snapTo(0);
+      expect(picks()).toBe(1);
+      // A rest between two items, and the carousel drawing it onto the camera.
+      await snapTo(0.3);
+      await snapTo(0);
+      expect(picks()).toBe(2);
+      // The player's next snap.
+      await snapTo(0);
+      expect(picks()).toBe(3);
+    });
+
+    it('starts no second pick while one runs', async () => {
+      grant(true, true);
+      let answer: (address: string | null) => void = () => undefined;
+      mocked.pickSquarePicture.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      openPicker();
+      await snapTo(0);
+      await tap(0);
+      // The tap's scroll arriving, then a snap of the player's.
+      await snapTo(0);
+      await snapTo(0);
+      expect(picks()).toBe(1);
+      await act(async () => answer(null));
+      mocked.pickSquarePicture.mockResolvedValue(null);
+      await snapTo(0);
+      expect(picks()).toBe(2);
+    });
   });
 
   it('reports nothing for a pick that ends after the picker is gone', async () => {

@@ -20,6 +20,8 @@ import {
 import type { AvatarValue } from '../../store/records';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
+import { useCurrent } from '../../util/useCurrent';
+import { useGuardedPress } from '../../util/useLive';
 import { type AvatarEntry, generateCarousel } from '../Avatar/Avatar';
 import { ITEM_SIZE, layouts, WINDOW_WIDTH } from './layouts';
 
@@ -60,19 +62,7 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
   // Whether the photo in the carousel was picked here, not the stored one the picker started on.
   const picked = useRef(false);
   const currentIndex = useRef(start.index);
-  const picking = useRef(false);
-  // A pick that ends after the picker is gone changes nothing and reports nothing.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const report = useRef({ onChoice, onImage });
-  useEffect(() => {
-    report.current = { onChoice, onImage };
-  });
+  const reportRef = useCurrent({ onChoice, onImage });
 
   const setPhoto = (address: string | undefined) => {
     photoRef.current = address;
@@ -80,8 +70,8 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
   };
 
   useEffect(() => {
-    report.current.onChoice(start.choice);
-  }, [start]);
+    reportRef.current.onChoice(start.choice);
+  }, [start, reportRef]);
 
   const items = useMemo(() => generateCarousel(photo), [photo]);
 
@@ -91,50 +81,47 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
     setGeneration((value) => value + 1);
   };
 
-  const pickPhoto = async () => {
-    if (picking.current) return;
-    picking.current = true;
+  // One pick at a time; a pick that ends after the picker is gone changes nothing and reports nothing.
+  const { run: pickPhoto } = useGuardedPress(async (live) => {
     try {
-      let permission = await getMediaLibraryPermission();
-      if (!permission.granted && permission.canAskAgain) permission = await requestMediaLibraryPermission();
+      let permission = await live(getMediaLibraryPermission());
+      if (!permission.granted && permission.canAskAgain)
+        permission = await live(requestMediaLibraryPermission());
       // Refused, now or for good: the carousel stays on the camera and the avatar stays unchanged.
-      if (!permission.granted || !mounted.current) return;
-      const address = await pickSquarePicture();
-      if (!mounted.current) return;
+      if (!permission.granted) return;
+      const address = await live(pickSquarePicture());
       if (address) {
         picked.current = true;
         setPhoto(address);
         reopenOnFirst();
-        report.current.onImage(address);
-        report.current.onChoice('photo');
+        reportRef.current.onImage(address);
+        reportRef.current.onChoice('photo');
       } else if (photoRef.current) {
         // A cancelled pick keeps the photo that was there and shows it again.
         reopenOnFirst();
-        report.current.onImage(picked.current ? photoRef.current : undefined);
-        report.current.onChoice('photo');
+        reportRef.current.onImage(picked.current ? photoRef.current : undefined);
+        reportRef.current.onChoice('photo');
       } else {
-        report.current.onImage(undefined);
-        report.current.onChoice(AVATAR_UNCHANGED);
+        reportRef.current.onImage(undefined);
+        reportRef.current.onChoice(AVATAR_UNCHANGED);
       }
     } catch {
       log('the photo library could not be opened');
-      if (mounted.current) report.current.onChoice(AVATAR_UNCHANGED);
-    } finally {
-      picking.current = false;
+      reportRef.current.onChoice(AVATAR_UNCHANGED);
     }
-  };
+  });
 
-  // A tap on the camera starts a pick even when the carousel already stands on it (after a
-  // cancelled or refused pick); a snap to the item already shown reports nothing new.
-  const onSnap = (index: number, tapped = false) => {
-    if (index === currentIndex.current && !(tapped && index === CAMERA_INDEX)) return;
+  // Every snap onto the camera starts a pick, also when the carousel stood on it already (after a
+  // cancelled or refused pick); a snap onto any other item already shown reports nothing new.
+  const onSnap = (index: number) => {
+    if (index === currentIndex.current && index !== CAMERA_INDEX) return;
     currentIndex.current = index;
     if (index === CAMERA_INDEX) {
-      report.current.onChoice(AVATAR_UNCHANGED);
-      void pickPhoto();
+      reportRef.current.onChoice(AVATAR_UNCHANGED);
+      pickPhoto();
       return;
     }
-    report.current.onChoice(items[index]?.title ?? null);
+    reportRef.current.onChoice(items[index]?.title ?? null);
   };
 
   return (
@@ -144,41 +131,53 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
   );
 }
 
-/** How long a tap's scroll may take to reach its item. */
-const TAP_SCROLL_MS = 1500;
+/** How long a scroll that the carousel starts itself may take to reach its item. */
+const STEER_MS = 1500;
 
 type CarouselProps = {
   items: AvatarEntry[];
   initialIndex: number;
-  onSnap: (index: number, tapped?: boolean) => void;
+  /** The carousel came to rest on an item, by the player's swipe or tap. */
+  onSnap: (index: number) => void;
 };
 
 function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(initialIndex * ITEM_SIZE));
   const scroller = useRef<ScrollView>(null);
   const last = items.length - 1;
-  // The item a tap scrolls to. Until the carousel gets there, a pause in the scroll (a busy
-  // browser) is not a choice: settling on the item passed on the way would report it instead.
-  const tapTarget = useRef<number | null>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(tapTimer.current), []);
-  const snapReport = useRef(onSnap);
-  useEffect(() => {
-    snapReport.current = onSnap;
-  });
+  // The item that a scroll of the carousel's own heads for: a tapped item, or the one a rest
+  // between two items is drawn onto. That scroll is no new snap: a pause on the way (a busy
+  // browser) would report the item passed, and its arrival was reported when it started.
+  const heading = useRef<number | null>(null);
+  const headingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(headingTimer.current), []);
+  const snapRef = useCurrent(onSnap);
+
+  const steer = useCallback((index: number) => {
+    heading.current = index;
+    // A scroll that never arrives (the item was already in place) frees the carousel again.
+    clearTimeout(headingTimer.current);
+    headingTimer.current = setTimeout(() => {
+      heading.current = null;
+    }, STEER_MS);
+    scroller.current?.scrollTo({ x: index * ITEM_SIZE, animated: true });
+  }, []);
 
   const snapAt = useCallback(
     (x: number) => {
       const index = Math.min(last, Math.max(0, Math.round(x / ITEM_SIZE)));
-      if (tapTarget.current !== null) {
-        if (index !== tapTarget.current) return;
-        tapTarget.current = null;
+      const aligned = Math.abs(x - index * ITEM_SIZE) <= 0.5;
+      if (heading.current !== null) {
+        if (index !== heading.current) return;
+        heading.current = null;
+        clearTimeout(headingTimer.current);
+        if (!aligned) steer(index);
+        return;
       }
-      if (Math.abs(x - index * ITEM_SIZE) > 0.5)
-        scroller.current?.scrollTo({ x: index * ITEM_SIZE, animated: true });
-      snapReport.current(index);
+      if (!aligned) steer(index);
+      snapRef.current(index);
     },
-    [last],
+    [last, steer, snapRef],
   );
 
   const onScroll = useMemo(
@@ -215,14 +214,8 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   };
 
   const choose = (index: number) => {
-    tapTarget.current = index;
-    // A scroll that never arrives (the item was already in place) frees the carousel again.
-    clearTimeout(tapTimer.current);
-    tapTimer.current = setTimeout(() => {
-      tapTarget.current = null;
-    }, TAP_SCROLL_MS);
-    scroller.current?.scrollTo({ x: index * ITEM_SIZE, animated: true });
-    onSnap(index, true);
+    steer(index);
+    snapRef.current(index);
   };
 
   return (
@@ -239,7 +232,7 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
       onLayout={placeOnce}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
-        tapTarget.current = null;
+        heading.current = null;
       }}
       onMomentumScrollEnd={endOf}
       onScrollEndDrag={(event) => {

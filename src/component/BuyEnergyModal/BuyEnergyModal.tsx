@@ -1,43 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
-import { signedRequest } from '../../api/signedRequest';
 import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
 import type { StackNavigation } from '../../navigation/types';
-import { useStore } from '../../store/StoreProvider';
+import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
+import { useCurrent } from '../../util/useCurrent';
+import { useGuardedPress, useLatest } from '../../util/useLive';
 import { layouts } from './layouts';
 import {
+  afterLoad,
   canBuy,
   decrement,
   increment,
   maxQuantity,
   NO_RATE,
   notEnough,
+  type Prices,
   price,
   rateKnown,
-  usableRate,
 } from './quantity';
-
-export const SWAP_PATH = '/currency/swap/diamonds_energy';
-
-type SwapInfo = { user?: { balance?: { diamonds?: unknown } }; swap?: { rate?: unknown } };
-type SwapResult = { swap?: { energy?: unknown } };
-
-/**
- * A failure that answers after its showing ended neither closes nor alerts; only a lost session
- * still counts, since it is lost whatever the dialog shows.
- */
-function lateFailure(reason: unknown, navigation: Props['navigation']) {
-  if (reason === 'loginLost') handleStandardFailure(reason, navigation);
-}
 
 type Props = {
   visible: boolean;
@@ -48,84 +37,87 @@ type Props = {
 /** Swaps diamonds for energy; loads the balance and the rate each time it is shown. */
 export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   const { MainStore } = useStore();
+  const api = useApi();
   const [quantity, setQuantity] = useState(1);
   const [loading, setLoading] = useState(true);
-  const [buying, setBuying] = useState(false);
-  const [diamonds, setDiamonds] = useState(0);
-  const [rate, setRate] = useState(NO_RATE);
-  // Each showing gets a number; an answer that belongs to an earlier showing is dropped.
-  const showing = useRef(0);
-  // Set in the press itself, before any await, so a double tap sends one purchase.
-  const purchasing = useRef(false);
+  const [prices, setPrices] = useState<Prices>({ diamonds: 0, rate: NO_RATE });
+  const { diamonds, rate } = prices;
+  // The answers of one showing: whatever answers after the dialog was hidden (or shown again)
+  // belongs to no showing and is dropped.
+  const showing = useLatest();
   // Each showing starts by loading; set while drawing, so the first frame of a showing already has the spinner.
   const [shownBefore, setShownBefore] = useState(visible);
   if (visible !== shownBefore) {
     setShownBefore(visible);
     if (visible) setLoading(true);
   }
-  const outside = useRef({ turnOff, navigation });
-  useEffect(() => {
-    outside.current = { turnOff, navigation };
-  }, [turnOff, navigation]);
+  const outsideRef = useCurrent({ turnOff, navigation });
+  // A session is lost whatever the dialog shows by the time the server says so.
+  const onLoginLost = useCallback(
+    (reason: unknown) => {
+      if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+    },
+    [outsideRef],
+  );
 
   const close = useCallback(() => {
     setQuantity(1);
-    outside.current.turnOff();
-  }, []);
+    outsideRef.current.turnOff();
+  }, [outsideRef]);
 
+  // A failed load or purchase closes the dialog with the standard alert; a lost session is
+  // handled by onLoginLost instead.
+  const fail = useCallback(
+    (reason?: unknown) => {
+      if (reason === 'loginLost') return;
+      close();
+      showStandardAlert();
+    },
+    [close],
+  );
+
+  const pricesRef = useCurrent(prices);
   useEffect(() => {
     if (!visible) return;
-    const current = ++showing.current;
-    signedRequest<SwapInfo>(SWAP_PATH, {}, 'get').then(
+    const load = api.currency.swapInfo();
+    load.catch(onLoginLost);
+    showing(load).then(
       (answer) => {
-        if (current !== showing.current) return;
-        const balance = answer?.user?.balance?.diamonds;
-        if (typeof balance === 'number' && Number.isFinite(balance)) setDiamonds(balance);
-        const sent = answer?.swap?.rate;
-        if (usableRate(sent)) setRate(sent);
         setLoading(false);
+        const next = afterLoad(pricesRef.current, answer);
+        // An answer with nothing the dialog can price with is no answer.
+        if (next) setPrices(next);
+        else fail();
       },
       (reason: unknown) => {
-        if (current !== showing.current) return lateFailure(reason, outside.current.navigation);
         setLoading(false);
-        if (reason !== 'loginLost') close();
-        handleStandardFailure(reason, outside.current.navigation);
+        fail(reason);
       },
     );
-    // Hiding (or unmounting) ends the showing, so whatever answers after it belongs to none.
-    return () => {
-      showing.current += 1;
-    };
-  }, [visible, close]);
+    // Hiding (or unmounting) ends the showing.
+    return () => showing.cancel();
+  }, [visible, api, showing, pricesRef, onLoginLost, fail]);
 
   const max = maxQuantity(diamonds, rate);
-  const state = { quantity, diamonds, rate, loading, buying };
 
+  const purchase = useGuardedPress(async () => {
+    const swap = api.currency.swap(quantity);
+    // Diamonds spent while the player left the dialog still reach the header.
+    swap.then((credited) => {
+      if (credited) void MainStore.reloadUser();
+    }, onLoginLost);
+    showing(swap).then((credited) => {
+      close();
+      // The server answered but credited nothing: that is a failure, not a purchase.
+      if (!credited) showStandardAlert();
+    }, fail);
+    // The button stays busy until the server answered, whichever showing that falls in.
+    await swap;
+  });
+  const buying = purchase.busy;
+  const state = { quantity, diamonds, rate, loading, buying };
   const buy = () => {
-    if (purchasing.current || !canBuy(state)) return;
-    purchasing.current = true;
-    setBuying(true);
-    const current = showing.current;
-    signedRequest<SwapResult>(SWAP_PATH, { quantity }, 'post')
-      .then(
-        (answer) => {
-          const ownShowing = current === showing.current;
-          if (ownShowing) close();
-          // Diamonds spent while the player left the dialog still reach the header.
-          if (answer?.swap?.energy) void MainStore.reloadUser();
-          // The server answered but credited nothing: that is a failure, not a purchase.
-          else if (ownShowing) showStandardAlert();
-        },
-        (reason: unknown) => {
-          if (current !== showing.current) return lateFailure(reason, outside.current.navigation);
-          if (reason !== 'loginLost') close();
-          handleStandardFailure(reason, outside.current.navigation);
-        },
-      )
-      .finally(() => {
-        purchasing.current = false;
-        setBuying(false);
-      });
+    if (canBuy(state)) purchase.run();
   };
 
   return (

@@ -1,4 +1,14 @@
-import { canBuy, decrement, increment, maxQuantity, NO_RATE, notEnough, price, usableRate } from './quantity';
+import {
+  afterLoad,
+  canBuy,
+  decrement,
+  increment,
+  maxQuantity,
+  NO_RATE,
+  notEnough,
+  price,
+  usableRate,
+} from './quantity';
 
 describe('the quantity rules of the energy purchase', () => {
   it.each([
@@ -59,5 +69,31 @@ describe('the quantity rules of the energy purchase', () => {
     [Number.POSITIVE_INFINITY, false],
   ])('a sent rate %p is usable: %p', (rate, expected) => {
     expect(usableRate(rate)).toBe(expected);
+  });
+
+  const fresh = { diamonds: 0, rate: NO_RATE };
+  const known = { diamonds: 95, rate: 10 };
+  it.each([
+    ['a balance and a rate', fresh, { diamonds: 250, rate: 10 }, { diamonds: 250, rate: 10 }],
+    ['a balance of 0 after 95', known, { diamonds: 0 }, { diamonds: 0, rate: 10 }],
+    ['no rate on the first showing', fresh, { diamonds: 5 }, { diamonds: 5, rate: NO_RATE }],
+    [
+      'a rate whose maximum overflows',
+      fresh,
+      { diamonds: 250, rate: 1e-320 },
+      { diamonds: 250, rate: NO_RATE },
+    ],
+    ['the same after an earlier rate', known, { diamonds: 250, rate: 1e-320 }, { diamonds: 250, rate: 10 }],
+    ['a balance whose maximum overflows', { diamonds: 0, rate: 0.5 }, { diamonds: 1e308 }, undefined],
+    [
+      'a huge balance at a rate below 1',
+      fresh,
+      { diamonds: 1.7e308, rate: 0.9 },
+      { diamonds: 1.7e308, rate: NO_RATE },
+    ],
+    ['nothing usable', known, { diamonds: '95', rate: -1 }, undefined],
+    ['nothing at all', known, {}, undefined],
+  ])('a load with %s', (_name, before, sent, after) => {
+    expect(afterLoad(before, sent)).toEqual(after);
   });
 });

@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import ConfEmail from '../../../assets/icons/confEmail';
 import LoginEmail from '../../../assets/icons/loginEmail';
 import { showStandardAlert } from '../../api/standardFailure';
-import { signedRequest } from '../../api/signedRequest';
+import { useApi } from '../../store/StoreProvider';
 import { translated } from '../../translations';
+import { useCurrent } from '../../util/useCurrent';
+import { useLive, useMounted } from '../../util/useLive';
 import {
   type ConfirmationCheck,
   type ConfirmationSend,
@@ -39,27 +41,23 @@ export function EmailField({
   testID = 'email',
 }: Props) {
   const [confirmed, setConfirmed] = useState(false);
+  const api = useApi();
   // An answer that arrives after the field left the screen is dropped: no phase, no alert.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const live = useLive();
+  const mounted = useMounted();
+  const ownerRef = useCurrent(onConfirmation);
 
   const sendCode: ConfirmationSend = async (before, after, onFail) => {
     await before();
+    let sent = false;
     try {
-      const answer = await signedRequest<{ sent?: unknown }>('/user/confirm/email/send', {});
-      if (!mounted.current) return;
-      if (answer?.sent === true) {
-        await after();
-        return;
-      }
+      sent = await live(api.user.sendEmailCode());
     } catch {
       // Any rejection, "loginLost" included, keeps the user signed in: the strip only reports it.
-      if (!mounted.current) return;
+    }
+    if (sent) {
+      await after();
+      return;
     }
     await onFail();
     showStandardAlert();
@@ -67,25 +65,26 @@ export function EmailField({
 
   const checkCode: ConfirmationCheck = async (before, onSuccess, onFail, onWrong, code) => {
     await before();
-    let answer: { confirm?: unknown } | undefined;
+    let right: boolean;
     try {
-      answer = await signedRequest<{ confirm?: unknown }>('/user/confirm/email', {
-        code: Number.parseInt(code, 10),
-      });
+      right = await api.user.confirmEmail(Number.parseInt(code, 10));
     } catch {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       await onFail();
       showStandardAlert();
       return;
     }
-    if (!mounted.current) return;
-    if (answer?.confirm === true) {
-      setConfirmed(true);
-      await onSuccess();
-      onConfirmation?.();
-    } else {
-      await onWrong();
+    if (mounted()) {
+      if (right) {
+        setConfirmed(true);
+        await onSuccess();
+      } else {
+        await onWrong();
+      }
     }
+    // The server has confirmed the address even when the field closed meanwhile: its owner must
+    // hear of it, or it would go on showing the address as unconfirmed.
+    if (right) ownerRef.current?.();
   };
 
   const shut = Boolean(locked) || confirmed;

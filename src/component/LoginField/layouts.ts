@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
@@ -20,6 +20,16 @@ export const fieldColors = {
   tint: palette.surfaceTint,
   phoneCode: palette.blue,
 };
+
+/**
+ * The box shows focus with its raised label; a browser's own ring would frame only the input
+ * inside the box, off its edges. (The browser's outline style, "auto", draws the ring at any
+ * width, so the style is set as well.)
+ */
+export const noFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'solid', outlineWidth: 0 },
+  default: {},
+});
 
 const sheet = StyleSheet.create({
   AcceptContainer: {
@@ -52,6 +62,7 @@ const sheet = StyleSheet.create({
     fontSize: scale(16),
     lineHeight: scale(20),
     color: fieldColors.text,
+    ...noFocusRing,
   },
   InputBiggerPadding: { paddingLeft: scale(13) },
   InputMultiline: {

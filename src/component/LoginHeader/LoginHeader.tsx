@@ -12,7 +12,7 @@ export function LoginHeader({ children, onBack }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[layouts.Container, { paddingTop: insets.top }]}>
-      <View style={layouts.Band}>
+      <View testID="login-header-band" style={layouts.Band}>
         <View style={layouts.Arch} />
         <Text numberOfLines={1} adjustsFontSizeToFit style={layouts.Title}>
           {children}

@@ -3,10 +3,15 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
+/** The band's height; the arch's lowest point, under the title, lies on its lower edge. */
+const BAND_HEIGHT = 73;
+/** Room between the band and the first content under it. */
+const CONTENT_GAP = 10;
+
 export const layouts = StyleSheet.create({
   // Clipped to the screen, so that the arch's far sides never widen the page.
   Container: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  Band: { height: scale(73) },
+  Band: { height: scale(BAND_HEIGHT) },
   // A huge rounded box of which only the lower edge shows, as a shallow curve.
   Arch: {
     position: 'absolute',
@@ -38,5 +43,8 @@ export const layouts = StyleSheet.create({
   },
 });
 
-/** Screens under the header start their content this far down. */
-export const HEADER_CONTENT_OFFSET = scale(58);
+/**
+ * Screens under the header start their content this far below the top inset: under the whole
+ * band, whose arch reaches furthest down in the middle, where titles and first lines stand.
+ */
+export const HEADER_CONTENT_OFFSET = scale(BAND_HEIGHT + CONTENT_GAP);

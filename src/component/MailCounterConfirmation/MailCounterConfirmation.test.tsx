@@ -32,7 +32,11 @@ describe('MailCounterConfirmation', () => {
     tick(60);
     expect(screen.getByTestId('mail-counter-label').props.children).toBe('0 sec');
     tick(1);
-    await act(async () => fireEvent.press(screen.getByTestId('mail-counter-resend')));
+    // A double tap asks for one code.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mail-counter-resend'));
+      fireEvent.press(screen.getByTestId('mail-counter-resend'));
+    });
     expect(onResend).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('mail-counter-label').props.children).toBe('60 sec');
     expect(screen.getByTestId('mail-counter-code').props.value).toBe('12-34');

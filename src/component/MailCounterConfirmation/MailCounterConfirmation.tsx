@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -6,11 +5,12 @@ import ConfEmail from '../../../assets/icons/confEmail';
 import ConfEmailArrow from '../../../assets/icons/confEmailArrow';
 import LoginEmail from '../../../assets/icons/loginEmail';
 import Locked from '../../../assets/icons/locked';
-import { MaskedInput } from '../../platform/maskedInput';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { useGuardedPress } from '../../util/useLive';
 import { scale } from '../../util/scale';
 import { useResendCounter } from '../../util/useResendCounter';
+import { CODE_DIGITS, CODE_RESEND_SECONDS, CodeBox, codeCounterLabel } from '../CodeBox/CodeBox';
 import { layouts as field } from '../LoginField/layouts';
 import { layouts } from './layouts';
 
@@ -25,42 +25,22 @@ type Props = {
   wrong?: boolean;
 };
 
-const RESEND_SECONDS = 60;
-const CODE_DIGITS = 4;
 const ROW_FADE_MS = 100;
-
-export const mailCounterLabel = (seconds: number) => `${seconds} ${translated.t('confirmEmailCounterSec')}`;
 
 /** The locked e-mail with the code input, its counter and the resend row. */
 export function MailCounterConfirmation({ email, code, setCode, onInput, onResend, loading, wrong }: Props) {
-  const { counter, resendAvailable, restart } = useResendCounter(RESEND_SECONDS);
-  const resending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { counter, resendAvailable, restart } = useResendCounter(CODE_RESEND_SECONDS);
 
   const changeCode = (masked: string, raw: string) => {
     if (raw.length === CODE_DIGITS) onInput(raw);
     setCode(masked);
   };
 
-  const resend = async () => {
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      await onResend();
-    } catch {
-      // The owner reports its own failures; the row comes back either way.
-    } finally {
-      resending.current = false;
-    }
-    if (!mounted.current) return;
+  const { run: resend } = useGuardedPress(async (live) => {
+    // The owner reports its own failures; the row comes back either way.
+    await live(new Promise((done) => done(onResend())).catch(() => undefined));
     restart();
-  };
+  });
 
   return (
     <View style={layouts.Container} testID="mail-counter">
@@ -88,7 +68,7 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
               <Pressable
                 testID="mail-counter-resend"
                 accessibilityRole="button"
-                onPress={() => void resend()}
+                onPress={() => resend()}
                 style={layouts.ArrowButton}
               >
                 <ConfEmailArrow width={scale(30)} height={scale(30)} />
@@ -96,21 +76,16 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
             </>
           ) : (
             <>
-              <View testID="mail-counter-box" style={[layouts.CodeBox, wrong && layouts.CodeBoxWrong]}>
-                <Text style={layouts.CodeCaption}>{translated.t('confirmEmailCode')}</Text>
-                <MaskedInput
-                  testID="mail-counter-code"
-                  mask="99-99"
-                  placeholder="00-00"
-                  keyboardType="number-pad"
-                  value={code}
-                  onChangeText={changeCode}
-                  style={layouts.CodeInput}
-                />
-              </View>
+              <CodeBox
+                testID="mail-counter-code"
+                boxTestID="mail-counter-box"
+                value={code}
+                onChangeText={changeCode}
+                wrong={wrong}
+              />
               <View style={layouts.CounterZone}>
                 <Text testID="mail-counter-label" style={layouts.CounterLabel}>
-                  {mailCounterLabel(counter)}
+                  {codeCounterLabel(counter)}
                 </Text>
               </View>
             </>

@@ -1,55 +1,57 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentProps, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import ConfEmail from '../../../assets/icons/confEmail';
 import { secureStorage } from '../../platform/secureStorage';
-import { connectBackend } from '../../test-utils/backend';
+import { dev, requestCount, settle } from '../../test-utils/player';
+import { setup } from '../../test-utils/render';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { EmailField } from '../LoginField/EmailField';
 import { type ConfirmationCheck, type ConfirmationSend, PhoneConfirmation } from './PhoneConfirmation';
 
 // The strip is driven here through the e-mail field, against the local back end.
 
 const USER = 'unconfirmed@example.com';
-let app: FastifyInstance;
-let alertSpy: jest.SpyInstance;
+const backend = useBackendSuite();
+const alerts = useAlertSpy();
 
-const dev = async (method: 'GET' | 'POST', url: string, payload?: object) =>
-  (await app.inject({ method, url: `/dev/${url}`, payload })).json();
+const control = (method: 'GET' | 'POST', path: string, payload?: object) =>
+  dev(backend.app, method, path, payload);
 const codesMailed = async () =>
-  ((await dev('GET', `outbox?to=${USER}&purpose=confirm-email`)) as { code: string }[]).map((r) => r.code);
-const requestsTo = async (path: string) =>
-  (await dev('GET', `requests?path=${path}&method=POST`)).count as number;
-
-/** Lets the in-process server and the app's promises run, without moving the fake clock. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((done) => setImmediate(done));
-  });
-}
+  ((await control('GET', `outbox?to=${USER}&purpose=confirm-email`)) as { code: string }[]).map(
+    (r) => r.code,
+  );
+const requestsTo = (path: string) => requestCount(backend.app, 'POST', path);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const strip = (part: string) => screen.getByTestId(`email-confirmation-${part}`);
 const queryStrip = (part: string) => screen.queryByTestId(`email-confirmation-${part}`);
-const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
 /** Presses the button of every alert shown, so the next standard alert may show. */
 function closeAlerts() {
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  alertSpy.mockClear();
+  for (const call of alerts.calls) call[2]?.[0]?.onPress?.();
 }
 
-function renderField(props: Partial<Parameters<typeof EmailField>[0]> = {}) {
-  const onConfirmation = jest.fn();
-  const view = render(
-    <EmailField
-      initialValue={USER}
-      onText={jest.fn()}
-      needsConfirmation
-      onConfirmation={onConfirmation}
-      {...props}
-    />,
+/** The field as a form holds it: the form can close its strip, and the field can leave the form. */
+function Form(props: Partial<ComponentProps<typeof EmailField>>) {
+  const [open, setOpen] = useState(true);
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable testID="toggle-strip" onPress={() => setOpen((value) => !value)} />
+      <Pressable testID="leave" onPress={() => setShown(false)} />
+      {shown ? (
+        <EmailField initialValue={USER} onText={jest.fn()} needsConfirmation={open} {...props} />
+      ) : null}
+    </>
   );
-  return { ...view, onConfirmation };
+}
+
+async function renderField() {
+  const onConfirmation = jest.fn();
+  setup(<Form onConfirmation={onConfirmation} />, { store: await backend.signedIn(USER) });
+  const leave = () => fireEvent.press(screen.getByTestId('leave'));
+  return { onConfirmation, leave };
 }
 
 async function sendCode() {
@@ -57,24 +59,16 @@ async function sendCode() {
   await settle();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  app = connectBackend();
-  const tokens = await dev('POST', 'session', { email: USER });
-  await secureStorage.setItem('accToken', tokens.accessToken);
-  await secureStorage.setItem('refreshToken', tokens.refreshToken);
-  alertSpy = jest.spyOn(Alert, 'alert');
 });
-
-afterEach(async () => {
-  closeAlerts();
-  expect(await dev('GET', 'violations')).toEqual([]);
+afterEach(() => {
   jest.useRealTimers();
 });
 
 describe('the confirmation strip of the e-mail field', () => {
   it('sends a code, checks it on the fourth digit and locks the field once confirmed', async () => {
-    const { onConfirmation } = renderField();
+    const { onConfirmation } = await renderField();
     expect(screen.getByText('Confirm Email\nand get bonus')).toBeTruthy();
     fireEvent.press(strip('send'));
     expect(strip('spinner')).toBeTruthy();
@@ -98,12 +92,12 @@ describe('the confirmation strip of the e-mail field', () => {
     expect(await requestsTo('/user/confirm/email')).toBe(1);
     expect(screen.getByTestId('email').props.editable).toBe(false);
     expect(screen.getByTestId('email-lock')).toBeTruthy();
-    expect((await dev('GET', `user?email=${USER}`)).profile.emailConfirmed).toBe(true);
+    expect((await control('GET', `user?email=${USER}`)).profile.emailConfirmed).toBe(true);
   });
 
   it('sends a pasted code with a leading zero as a smaller integer', async () => {
-    await dev('POST', 'codes', { codes: ['0123'] });
-    renderField();
+    await control('POST', 'codes', { codes: ['0123'] });
+    await renderField();
     await sendCode();
     fireEvent.changeText(strip('code'), '0123');
     expect(strip('code').props.value).toBe('01-23');
@@ -113,7 +107,7 @@ describe('the confirmation strip of the e-mail field', () => {
   });
 
   it('counts 60 seconds down before a new code may be asked for, then sends one', async () => {
-    renderField();
+    await renderField();
     await tick(75_000);
     await sendCode();
     expect(strip('counter')).toHaveTextContent('60 sec');
@@ -135,13 +129,13 @@ describe('the confirmation strip of the e-mail field', () => {
   });
 
   it('a wrong code clears the box, returns to the offer with a title-only alert, and the arrow sends a new code', async () => {
-    renderField();
+    await renderField();
     await sendCode();
     const [code] = await codesMailed();
     const wrong = code === '9999' ? '1111' : '9999';
     fireEvent.changeText(strip('code'), wrong);
     await settle();
-    expect(alertSpy).toHaveBeenCalledWith('Incorrect code', undefined, expect.anything(), expect.anything());
+    expect(alerts.calls).toContainEqual(['Incorrect code', undefined, expect.anything(), expect.anything()]);
     expect(queryStrip('code')).toBeNull();
     await tick(10_000);
     await sendCode();
@@ -150,11 +144,11 @@ describe('the confirmation strip of the e-mail field', () => {
   });
 
   it('while a check runs, typing sends no second check and the resend does not start', async () => {
-    renderField();
+    await renderField();
     await sendCode();
     await tick(61_000);
     const [code] = await codesMailed();
-    await dev('POST', 'slow', { path: '/user/confirm/email', ms: 5000 });
+    await control('POST', 'slow', { path: '/user/confirm/email', ms: 5000 });
     fireEvent.changeText(strip('code'), code);
     fireEvent.changeText(strip('code'), code);
     await settle();
@@ -170,28 +164,28 @@ describe('the confirmation strip of the e-mail field', () => {
   });
 
   it.each([
-    ['an answer without sent', () => dev('POST', 'empty', { path: '/user/confirm/email/send' })],
-    ['a server failure', () => dev('POST', 'fail', { path: '/user/confirm/email/send', status: 500 })],
-    ['a lost session', () => dev('POST', 'revoke-sessions', { email: USER })],
+    ['an answer without sent', () => control('POST', 'empty', { path: '/user/confirm/email/send' })],
+    ['a server failure', () => control('POST', 'fail', { path: '/user/confirm/email/send', status: 500 })],
+    ['a lost session', () => control('POST', 'revoke-sessions', { email: USER })],
   ])('a send that fails by %s shows the standard alert and returns to the offer', async (_name, arrange) => {
+    await renderField();
     await arrange();
-    renderField();
     await sendCode();
-    expect(alertTitles()).toEqual(['Error']);
-    expect(alertSpy.mock.calls[0][1]).toBe('Something went wrong, please try again later');
+    expect(alerts.titles()).toEqual(['Error']);
+    expect(alerts.calls[0][1]).toBe('Something went wrong, please try again later');
     expect(strip('send')).toBeTruthy();
     // The user stays signed in: the strip never ends the session.
     expect(await secureStorage.getItem('refreshToken')).not.toBeNull();
   });
 
   it('a check that fails shows the standard alert and keeps the code for the next round', async () => {
-    renderField();
+    await renderField();
     await sendCode();
     const [code] = await codesMailed();
-    await dev('POST', 'fail', { path: '/user/confirm/email', status: 500 });
+    await control('POST', 'fail', { path: '/user/confirm/email', status: 500 });
     fireEvent.changeText(strip('code'), code);
     await settle();
-    expect(alertTitles()).toEqual(['Error']);
+    expect(alerts.titles()).toEqual(['Error']);
     expect(strip('send')).toBeTruthy();
     await sendCode();
     expect(strip('code').props.value).toBe(`${code.slice(0, 2)}-${code.slice(2)}`);
@@ -201,34 +195,56 @@ describe('the confirmation strip of the e-mail field', () => {
     ['a send', '/user/confirm/email/send'],
     ['a check', '/user/confirm/email'],
   ])('%s that fails after the field left the screen shows no alert', async (_name, path) => {
-    const { unmount } = renderField();
+    const { leave } = await renderField();
     if (path === '/user/confirm/email') {
       await sendCode();
-      await dev('POST', 'slow', { path, ms: 5000 });
-      await dev('POST', 'fail', { path, status: 500 });
+      await control('POST', 'slow', { path, ms: 5000 });
+      await control('POST', 'fail', { path, status: 500 });
       fireEvent.changeText(strip('code'), '1234');
     } else {
-      await dev('POST', 'slow', { path, ms: 5000 });
-      await dev('POST', 'fail', { path, status: 500 });
+      await control('POST', 'slow', { path, ms: 5000 });
+      await control('POST', 'fail', { path, status: 500 });
       fireEvent.press(strip('send'));
     }
     await settle();
     expect(strip('spinner')).toBeTruthy();
-    unmount();
+    leave();
     await tick(5000);
     await settle();
     expect(await requestsTo(path)).toBe(1);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
   });
 
+  it.each([
+    ['confirms', true],
+    ['refuses', false],
+  ])(
+    'a code that the server %s after the field left the form reaches the owner only when right',
+    async (_name, right) => {
+      const { onConfirmation, leave } = await renderField();
+      await sendCode();
+      const [code] = await codesMailed();
+      await control('POST', 'slow', { path: '/user/confirm/email', ms: 5000 });
+      fireEvent.changeText(strip('code'), right ? code : code === '9999' ? '1111' : '9999');
+      await settle();
+      leave();
+      await tick(5000);
+      await settle();
+      expect(onConfirmation).toHaveBeenCalledTimes(right ? 1 : 0);
+      expect((await control('GET', `user?email=${USER}`)).profile.emailConfirmed).toBe(right);
+      expect(alerts.calls).toEqual([]);
+    },
+  );
+
   it('keeps its phase, code and running counter while closed', async () => {
-    const { rerender } = renderField();
+    await renderField();
     await sendCode();
     fireEvent.changeText(strip('code'), '12');
-    rerender(<EmailField initialValue={USER} onText={jest.fn()} needsConfirmation={false} />);
+    fireEvent.press(screen.getByTestId('toggle-strip'));
+    // Closed, the strip is out of reach.
     expect(screen.queryByTestId('email-confirmation-code')).toBeNull();
     await tick(10_000);
-    rerender(<EmailField initialValue={USER} onText={jest.fn()} needsConfirmation />);
+    fireEvent.press(screen.getByTestId('toggle-strip'));
     expect(strip('code').props.value).toBe('12');
     expect(strip('counter')).toHaveTextContent('50 sec');
   });
@@ -244,7 +260,7 @@ describe('the confirmation strip with an owner that throws', () => {
   };
 
   function renderStrip(onSend: ConfirmationSend, onConfirm: ConfirmationCheck = noCheck) {
-    render(
+    setup(
       <PhoneConfirmation
         testID="email-confirmation"
         needsConfirmation
@@ -271,12 +287,18 @@ describe('the confirmation strip with an owner that throws', () => {
         throw new Error('owner failed');
       },
     ],
+    [
+      'ends without an outcome',
+      async (before) => {
+        await before();
+      },
+    ],
   ])('a send whose owner %s returns to the offer with the standard alert', async (_name, onSend) => {
     const owner = jest.fn(onSend);
     renderStrip(owner);
     await sendCode();
     expect(queryStrip('spinner')).toBeNull();
-    expect(alertTitles()).toEqual(['Error']);
+    expect(alerts.titles()).toEqual(['Error']);
     closeAlerts();
 
     // The strip takes the next press.
@@ -297,7 +319,7 @@ describe('the confirmation strip with an owner that throws', () => {
     await settle();
     expect(queryStrip('spinner')).toBeNull();
     expect(strip('code')).toBeTruthy();
-    expect(alertTitles()).toEqual(['Error']);
+    expect(alerts.titles()).toEqual(['Error']);
     closeAlerts();
 
     onConfirm.mockImplementation(async (before, onSuccess) => {
@@ -319,6 +341,6 @@ describe('the confirmation strip with an owner that throws', () => {
     });
     await sendCode();
     expect(strip('send')).toBeTruthy();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
   });
 });

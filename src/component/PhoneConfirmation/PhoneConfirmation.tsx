@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -13,11 +13,12 @@ import OrderPhoneDone from '../../../assets/icons/orderPhoneDone';
 import Reload from '../../../assets/icons/Reload';
 import { showStandardAlert } from '../../api/standardFailure';
 import { showAlert } from '../../platform/alert';
-import { MaskedInput } from '../../platform/maskedInput';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
+import { useGuardedPress } from '../../util/useLive';
 import { useResendCounter } from '../../util/useResendCounter';
+import { CODE_DIGITS, CODE_RESEND_SECONDS, CodeBox, codeCounterLabel } from '../CodeBox/CodeBox';
 import type { Picture } from '../LoginField/LoginField';
 import { layouts, STRIP_HEIGHT } from './layouts';
 
@@ -25,6 +26,12 @@ import { layouts, STRIP_HEIGHT } from './layouts';
 export type ConfirmationPhase = 1 | 2 | 3 | 4 | 5;
 
 type Step = () => Promise<void>;
+/** A send or a check: what the strip shows when the owner fails it, and how the owner is asked. */
+type Job = {
+  fallback: ConfirmationPhase;
+  start?: () => void;
+  call: (report: (step: Step) => Step) => unknown;
+};
 
 export type ConfirmationSend = (before: Step, after: Step, onFail: Step) => unknown;
 export type ConfirmationCheck = (
@@ -45,12 +52,8 @@ type Props = {
   testID?: string;
 };
 
-const RESEND_SECONDS = 60;
-const CODE_DIGITS = 4;
 const OPEN_MS = 200;
 const PHASE_FADE_MS = 100;
-
-const counterLabel = (seconds: number) => `${seconds} ${translated.t('confirmEmailCounterSec')}`;
 
 /**
  * The strip that offers to send a confirmation code, takes the code and shows the outcome.
@@ -68,13 +71,10 @@ export function PhoneConfirmation({
   const open = Boolean(needsConfirmation);
   const [phase, setPhaseState] = useState<ConfirmationPhase>(1);
   const [code, setCode] = useState('');
-  const { counter, resendAvailable, restart: restartCounter } = useResendCounter(RESEND_SECONDS);
+  const { counter, resendAvailable, restart: restartCounter } = useResendCounter(CODE_RESEND_SECONDS);
 
-  // Refs mirror what the handlers decide on, so that two events before a redraw see the same truth.
+  // Mirrors the phase, so that two events before a redraw see the same truth.
   const phaseRef = useRef<ConfirmationPhase>(1);
-  // A send or a check is running, from the press until its outcome: nothing else may start.
-  const busy = useRef(false);
-
   const setPhase = (next: ConfirmationPhase) => {
     phaseRef.current = next;
     setPhaseState(next);
@@ -86,11 +86,13 @@ export function PhoneConfirmation({
   const stripStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   /**
-   * Runs an owner's send or check. An owner that throws or rejects before it reported an outcome
-   * would leave the veil up for good: the strip returns to `fallback` and shows the standard alert.
+   * One send or check at a time, from the press until the owner's call ends: nothing else may
+   * start meanwhile. An owner that throws, rejects or ends before it reported an outcome would
+   * leave the veil up for good: the strip returns to `fallback` and shows the standard alert.
    * Once the owner has reported an outcome, what it does afterwards is its own business.
    */
-  const run = (fallback: ConfirmationPhase, call: (report: (step: Step) => Step) => unknown) => {
+  const { run: runStep } = useGuardedPress(async (live, job: Job) => {
+    job.start?.();
     let reported = false;
     const report =
       (step: Step): Step =>
@@ -98,67 +100,58 @@ export function PhoneConfirmation({
         reported = true;
         return step();
       };
-    new Promise((resolve) => resolve(call(report))).catch(() => {
-      if (reported) return;
-      busy.current = false;
-      setPhase(fallback);
-      showStandardAlert();
-    });
-  };
+    try {
+      await live(new Promise((done) => done(job.call(report))));
+    } catch {
+      // Judged below, by whether an outcome came.
+    }
+    if (reported) return;
+    setPhase(job.fallback);
+    showStandardAlert();
+  });
 
-  const send = () => {
-    busy.current = true;
-    run(1, (report) =>
+  const sendJob = (start?: () => void): Job => ({
+    fallback: 1,
+    start,
+    call: (report) =>
       onSend(
         async () => setPhase(2),
         report(async () => {
-          busy.current = false;
           setPhase(3);
           restartCounter();
         }),
-        report(async () => {
-          busy.current = false;
-          setPhase(1);
-        }),
+        report(async () => setPhase(1)),
       ),
-    );
-  };
+  });
 
   const offer = () => {
-    if (phaseRef.current !== 1 || busy.current) return;
-    send();
+    if (phaseRef.current !== 1) return;
+    runStep(sendJob());
   };
 
   const resend = () => {
-    if ((phaseRef.current !== 3 && phaseRef.current !== 4) || busy.current || !resendAvailable) return;
-    restartCounter();
-    send();
+    if ((phaseRef.current !== 3 && phaseRef.current !== 4) || !resendAvailable) return;
+    runStep(sendJob(restartCounter));
   };
 
   const changeCode = (masked: string, raw: string) => {
     setCode(masked);
-    if (phaseRef.current !== 3 || busy.current || raw.length !== CODE_DIGITS) return;
-    busy.current = true;
-    run(3, (report) =>
-      onConfirm(
-        async () => setPhase(4),
-        report(async () => {
-          busy.current = false;
-          setPhase(5);
-        }),
-        report(async () => {
-          busy.current = false;
-          setPhase(1);
-        }),
-        report(async () => {
-          busy.current = false;
-          setCode('');
-          setPhase(1);
-          showAlert(translated.t('confirmEmailCodeWrong'));
-        }),
-        raw,
-      ),
-    );
+    if (phaseRef.current !== 3 || raw.length !== CODE_DIGITS) return;
+    runStep({
+      fallback: 3,
+      call: (report) =>
+        onConfirm(
+          async () => setPhase(4),
+          report(async () => setPhase(5)),
+          report(async () => setPhase(1)),
+          report(async () => {
+            setCode('');
+            setPhase(1);
+            showAlert(translated.t('confirmEmailCodeWrong'));
+          }),
+          raw,
+        ),
+    });
   };
 
   const part = (name: string) => `${testID}-${name}`;
@@ -199,18 +192,7 @@ export function PhoneConfirmation({
         {group === 'code' ? (
           <>
             <Pic width={scale(40)} height={scale(40)} style={layouts.Pic} />
-            <View style={layouts.CodeBox}>
-              <Text style={layouts.CodeCaption}>{translated.t('confirmEmailCode')}</Text>
-              <MaskedInput
-                testID={part('code')}
-                mask="99-99"
-                placeholder="00-00"
-                keyboardType="number-pad"
-                value={code}
-                onChangeText={changeCode}
-                style={layouts.CodeInput}
-              />
-            </View>
+            <CodeBox testID={part('code')} value={code} onChangeText={changeCode} />
             {resendAvailable ? (
               <Pressable
                 testID={part('resend')}
@@ -222,7 +204,7 @@ export function PhoneConfirmation({
               </Pressable>
             ) : (
               <Text testID={part('counter')} style={layouts.CounterLabel}>
-                {counterLabel(counter)}
+                {codeCounterLabel(counter)}
               </Text>
             )}
           </>

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { runInAction } from 'mobx';
 import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainStore } from '../../store/MainStore';
-import { StoreProvider } from '../../store/StoreProvider';
-import { connectBackend } from '../../test-utils/backend';
-import { requestCount, settle, signedInStore } from '../../test-utils/player';
-import { disconnectBackend } from '../../test-utils/transport';
+import { dev, requestCount, settle } from '../../test-utils/player';
+import { setup } from '../../test-utils/render';
+import { useBackendSuite } from '../../test-utils/suite';
 import { translated } from '../../translations';
 import { EnergyCounter } from './EnergyCounter';
 import { TabHeader } from './TabHeader';
@@ -18,36 +16,32 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let app: FastifyInstance;
+const backend = useBackendSuite();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  app = connectBackend();
 });
 
-afterEach(async () => {
+afterEach(() => {
   translated.setLanguage('en');
   jest.useRealTimers();
-  disconnectBackend();
-  await app.close();
 });
 
 function renderHeader(store: MainStore, onRender?: () => void) {
   const onProfile = jest.fn();
   const onEnergy = jest.fn();
   const header = <TabHeader onProfile={onProfile} onEnergy={onEnergy} />;
-  const view = render(
+  const view = setup(
     <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider store={store}>
-        {onRender ? (
-          <Profiler id="header" onRender={onRender}>
-            {header}
-          </Profiler>
-        ) : (
-          header
-        )}
-      </StoreProvider>
+      {onRender ? (
+        <Profiler id="header" onRender={onRender}>
+          {header}
+        </Profiler>
+      ) : (
+        header
+      )}
     </SafeAreaProvider>,
+    { store },
   );
   return { ...view, onProfile, onEnergy };
 }
@@ -58,11 +52,11 @@ const countdown = (): string => {
   return input.props.jestAnimatedProps?.value?.text ?? input.props.defaultValue;
 };
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const profileLoads = () => requestCount(app, 'GET', '/user');
+const profileLoads = () => requestCount(backend.app, 'GET', '/user');
 
 describe('TabHeader', () => {
   it('shows the energy, level and diamonds of the profile, and passes on the taps', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     const { onEnergy, onProfile } = renderHeader(store);
     expect(screen.getByTestId('energy-count')).toHaveTextContent('3');
     expect(screen.getByTestId('header-level')).toHaveTextContent('3');
@@ -83,7 +77,7 @@ describe('TabHeader', () => {
   });
 
   it('counts down in whole hours and minutes, every 10 s', async () => {
-    const store = await signedInStore(app, 'player@example.com', {
+    const store = await backend.signedIn('player@example.com', {
       balance: { energy: 0, energyRestored: 90_600 },
     });
     renderHeader(store);
@@ -97,7 +91,7 @@ describe('TabHeader', () => {
 
   it('writes Russian units in a Russian interface', async () => {
     translated.setLanguage('ru');
-    const store = await signedInStore(app, 'player@example.com', {
+    const store = await backend.signedIn('player@example.com', {
       balance: { energy: 0, energyRestored: 5 * 3600 + 7 * 60 + 30 },
     });
     renderHeader(store);
@@ -108,7 +102,7 @@ describe('TabHeader', () => {
     ['energy left', { energy: 3, energyRestored: 500 }, '3'],
     ['no refill running', { energy: 0, energyRestored: 0 }, undefined],
   ])('with %s it never asks for the profile', async (_name, balance, count) => {
-    const store = await signedInStore(app, 'player@example.com', { balance });
+    const store = await backend.signedIn('player@example.com', { balance });
     renderHeader(store);
     if (count) expect(screen.getByTestId('energy-count')).toHaveTextContent(count);
     else expect(countdown()).toBe('00h00m');
@@ -118,7 +112,7 @@ describe('TabHeader', () => {
   });
 
   it('reloads the profile once the refill time has passed, and shows the refilled energy', async () => {
-    const store = await signedInStore(app, 'player@example.com', {
+    const store = await backend.signedIn('player@example.com', {
       balance: { energy: 0, energyRestored: 25 },
     });
     renderHeader(store);
@@ -136,14 +130,10 @@ describe('TabHeader', () => {
   });
 
   it('after the refill time asks once per 10 s, and other store changes leave that rhythm alone', async () => {
-    const store = await signedInStore(app, 'player@example.com', {
+    const store = await backend.signedIn('player@example.com', {
       balance: { energy: 0, energyRestored: 5 },
     });
-    await app.inject({
-      method: 'POST',
-      url: '/dev/fail',
-      payload: { method: 'GET', path: '/user', times: 10 },
-    });
+    await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', times: 10 });
     renderHeader(store);
     tick(10_000);
     await settle();
@@ -163,7 +153,7 @@ describe('TabHeader', () => {
   });
 
   it('draws an empty ring, never NaN, for points [0, 0] or a missing level', async () => {
-    const store = await signedInStore(app, 'broke@example.com');
+    const store = await backend.signedIn('broke@example.com');
     expect(store.profile!.level.points).toEqual([0, 0]);
     renderHeader(store);
     expect(screen.queryByTestId('level-ring-progress')).toBeNull();
@@ -177,7 +167,7 @@ describe('TabHeader', () => {
   });
 
   it('draws the avatar anew when the store raises avatarKey', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     renderHeader(store);
     const before = screen.getByTestId('avatar');
     act(() => store.refreshAvatarKey());
@@ -185,7 +175,7 @@ describe('TabHeader', () => {
   });
 
   it('redraws only the countdown text on its ticks: the header renders once over ten ticks', async () => {
-    const store = await signedInStore(app, 'player@example.com', {
+    const store = await backend.signedIn('player@example.com', {
       balance: { energy: 0, energyRestored: 3 * 3600 },
     });
     const onRender = jest.fn();
@@ -197,7 +187,7 @@ describe('TabHeader', () => {
   });
 
   it('stops its timer when it goes away', async () => {
-    const store = await signedInStore(app, 'player@example.com', {
+    const store = await backend.signedIn('player@example.com', {
       balance: { energy: 0, energyRestored: 5 },
     });
     const { unmount } = renderHeader(store);
