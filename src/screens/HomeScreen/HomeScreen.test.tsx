@@ -166,10 +166,10 @@ describe('HomeScreen routing of a signed-in user', () => {
     },
   ])('$name', async ({ signIn, route, logged }) => {
     const ref = await openInitializedHome();
-    act(() => {
-      void signIn();
-    });
-    expect(await screen.findByText(`route ${route}`)).toBeTruthy();
+    // However long the server's password check takes, the test waits for the sign-in's own end.
+    await act(() => signIn());
+    await settle();
+    expect(screen.getByText(`route ${route}`)).toBeTruthy();
     expect(stackNames(ref)).toEqual([route]);
     expect(events()).toEqual(logged);
     expect(dialogs).toEqual([]);
@@ -178,11 +178,9 @@ describe('HomeScreen routing of a signed-in user', () => {
   it('reloads the profile of a user with a nickname on the way to the tabs', async () => {
     await openInitializedHome();
     await dev(backend.app, 'DELETE', 'requests');
-    act(() => {
-      void store.googleLogin('test-google-player-token');
-    });
-    await screen.findByText(`route ${SCREENS.BottomTabs}`);
+    await act(() => store.googleLogin('test-google-player-token'));
     await settle();
+    expect(screen.getByText(`route ${SCREENS.BottomTabs}`)).toBeTruthy();
     expect(await requestCount(backend.app, 'GET', '/user')).toBe(1);
   });
 
@@ -192,10 +190,7 @@ describe('HomeScreen routing of a signed-in user', () => {
   ])('waits for the attribution start, and moves on once it %s', async (_name, settleStart) => {
     const held = heldAttribution();
     const ref = await openInitializedHome();
-    act(() => {
-      void store.googleLogin('test-google-player-token');
-    });
-    for (let i = 0; i < 10 && !store.registered; i += 1) await settle();
+    await act(() => store.googleLogin('test-google-player-token'));
     expect(store.registered).toBe(true);
     await settle();
     expect(stackNames(ref)).toEqual([SCREENS.Home]);
@@ -203,7 +198,8 @@ describe('HomeScreen routing of a signed-in user', () => {
     expect(screen.getByTestId('home-spinner')).toBeTruthy();
 
     await act(async () => settleStart(held));
-    expect(await screen.findByText(`route ${SCREENS.BottomTabs}`)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(`route ${SCREENS.BottomTabs}`)).toBeTruthy();
     expect(stackNames(ref)).toEqual([SCREENS.BottomTabs]);
     expect(events()).toEqual([['af_login', {}]]);
   });

@@ -22,6 +22,7 @@ import { log } from '../../util/log';
 import { scaleByHeight } from '../../util/scale';
 import { useLive } from '../../util/useLive';
 import { askQuestion } from '../QuestionModal/askQuestion';
+import { FittedText } from './FittedText';
 import { BACKGROUND_GRADIENT, layouts } from './layouts';
 import { SocialButtons } from './SocialButtons';
 import { startupQuestion, UPDATE_BUTTON, updateLinkOf } from './startupQuestion';
@@ -105,9 +106,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: StackScre
           <View style={layouts.Star}>
             <StarEmoji width={h(48)} height={h(48)} />
           </View>
-          <Text style={layouts.Description} numberOfLines={4} adjustsFontSizeToFit testID="home-desc">
-            {t('homeScreenDesc')}
-          </Text>
+          <FittedText text={t('homeScreenDesc')} style={layouts.Description} lines={4} testID="home-desc" />
 
           <View style={layouts.Actions}>
             <View
