@@ -114,15 +114,18 @@ test.describe('start-up', () => {
     await backend.control('init-flags', { maintance: true });
     await page.goto('/');
     await expect(page.getByTestId('question-top')).toHaveText(/No internet\s+connection/);
+    // The dialog starts no second run of its own: the retry waits its 4,000 ms.
+    expect(await initCalls(backend)).toBe(1);
 
-    // The dialog's run and the second run each fail and try again 4,000 ms later; both then get through.
-    await expect.poll(() => initCalls(backend), { timeout: 15_000 }).toBe(4);
+    // One chain: the first run fails, so does its retry 4,000 ms later, and the next one gets through.
+    await expect.poll(() => initCalls(backend), { timeout: 15_000 }).toBe(3);
     await expect(page.getByTestId('question')).toHaveCount(1);
     await expect(page.getByTestId('question-top')).toHaveText(/No internet\s+connection/);
     await page.getByTestId('question-cross').click();
     await expect(page.getByTestId('home-login')).toBeEnabled();
     await expect(page.getByTestId('home-register')).toBeEnabled();
     await expect(page.getByTestId('question')).toHaveCount(0);
+    expect(await initCalls(backend)).toBe(3);
   });
 
   test('a critical update shows its dialog without a close cross', async ({ page, context, backend }) => {

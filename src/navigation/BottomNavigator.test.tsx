@@ -1,35 +1,34 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
 import type { MainStore } from '../store/MainStore';
 import { StoreProvider } from '../store/StoreProvider';
-import { connectBackend } from '../test-utils/backend';
-import { settle, signedInStore } from '../test-utils/player';
-import { disconnectBackend } from '../test-utils/transport';
+import { settle } from '../test-utils/player';
+import { useBackendSuite } from '../test-utils/suite';
 import { BottomNavigator } from './BottomNavigator';
 import { navigate } from './navigate';
 import { SCREENS, TABS } from './routes';
+import type { RootStackParamList, TabScreenProps } from './types';
 
 // Tab screens that count their mounts and drawings and open Profile through the stack's navigation they receive.
 jest.mock('./tabTable', () => {
   const React = require('react');
   const { Pressable, Text } = require('react-native');
-  const { TABS: tabs } = require('./routes');
+  const { TABS: tabs, SCREENS } = require('./routes');
   const mounts: Record<string, number> = {};
   const renders: Record<string, number> = {};
   const probe = (name: string) =>
-    function Probe({ route }: { route: { params: { overallnav: { navigate: (name: string) => void } } } }) {
+    function Probe({ route }: TabScreenProps<TABS>) {
       renders[name] = (renders[name] ?? 0) + 1;
       React.useEffect(() => {
         mounts[name] = (mounts[name] ?? 0) + 1;
       }, []);
       return React.createElement(
         Pressable,
-        { testID: `probe-${name}`, onPress: () => route.params.overallnav.navigate('Profile') },
+        { testID: `probe-${name}`, onPress: () => route.params.overallnav.navigate(SCREENS.Profile) },
         React.createElement(Text, null, `${name} screen`),
       );
     };
@@ -50,28 +49,25 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
-const Stack = createNativeStackNavigator();
-let app: FastifyInstance;
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const backend = useBackendSuite();
 let warnSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  app = connectBackend();
   for (const name of Object.keys(mounts)) delete mounts[name];
   for (const name of Object.keys(renders)) delete renders[name];
   warnSpy = jest.spyOn(console, 'warn');
 });
 
-afterEach(async () => {
+afterEach(() => {
   const warnings = warnSpy.mock.calls.map((call) => String(call[0]));
   expect(warnings.filter((text) => /serializ/i.test(text))).toEqual([]);
   jest.useRealTimers();
-  disconnectBackend();
-  await app.close();
 });
 
 function renderFrame(store: MainStore, params?: { screen: TABS }) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <StoreProvider store={store}>
@@ -99,7 +95,7 @@ const animate = () => act(() => jest.advanceTimersByTime(200));
 
 describe('BottomNavigator', () => {
   it('opens on Games with the arc at the top, creating only the tab it shows', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     const { tab } = renderFrame(store);
     expect(tab()).toBe(TABS.Games);
     expect(screen.getByTestId(`tab-${TABS.Games}`)).toBeSelected();
@@ -111,14 +107,14 @@ describe('BottomNavigator', () => {
   });
 
   it('opens on the tab its screen parameter names', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     const { tab } = renderFrame(store, { screen: TABS.Spin });
     expect(tab()).toBe(TABS.Spin);
     expect(arcAngle()).toBeCloseTo(-76.1, 4);
   });
 
   it('switches tabs on a press, turns the arc, and keeps the tabs it has shown alive', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     const { tab, ref } = renderFrame(store, { screen: TABS.Spin });
     fireEvent.press(screen.getByTestId(`tab-${TABS.Leaders}`));
     animate();
@@ -140,7 +136,7 @@ describe('BottomNavigator', () => {
   });
 
   it('gives the tab screens the stack’s navigation: Profile opens over the frame and back returns to the tab', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     const { ref, stack, tab } = renderFrame(store);
     fireEvent.press(screen.getByTestId(`tab-${TABS.Lottery}`));
     fireEvent.press(screen.getByTestId(`probe-${TABS.Lottery}`));
@@ -159,7 +155,7 @@ describe('BottomNavigator', () => {
   });
 
   it('opens the energy purchase from the header, and its close leaves the frame on the same tab', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     const { tab } = renderFrame(store, { screen: TABS.Store });
     expect(screen.queryByTestId('buy-energy-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('energy-pill'));
@@ -171,7 +167,7 @@ describe('BottomNavigator', () => {
   });
 
   it('does not redraw the tab screens when the energy dialog opens and closes', async () => {
-    const store = await signedInStore(app);
+    const store = await backend.signedIn();
     renderFrame(store);
     fireEvent.press(screen.getByTestId(`tab-${TABS.Store}`));
     animate();

@@ -1,5 +1,4 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, type FC, memo, useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,9 +19,9 @@ import { scale } from '../util/scale';
 import { navigate } from './navigate';
 import { SCREENS, TABS } from './routes';
 import { tabTable } from './tabTable';
-import type { StackNavigation } from './types';
+import type { StackNavigation, StackScreenProps, TabParamList, TabRoute } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabLooks: Record<TABS, { title: TextKey; Icon: FC<SvgProps> }> = {
   [TABS.Leaders]: { title: 'tabLeaders', Icon: LeadersIcon },
@@ -36,10 +35,11 @@ const isTab = (value: unknown): value is TABS => Object.values(TABS).includes(va
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-type Props = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
-type TabProps = { navigation: unknown; route: RouteProp<ParamListBase> };
+// What the tab navigator gives a tab, and what the tab's screen gets from the host.
+type TabProps = { navigation: unknown; route: Omit<TabRoute<TABS>, 'params'> };
+type HostedProps = { navigation: unknown; route: TabRoute<TABS> };
 
-type TabHostProps = TabProps & { Screen: ComponentType<any>; overallnav: StackNavigation };
+type TabHostProps = TabProps & { Screen: ComponentType<HostedProps>; overallnav: StackNavigation };
 
 /**
  * Hands a tab screen the stack's navigation. The merged route is kept while the tab's own route
@@ -47,10 +47,7 @@ type TabHostProps = TabProps & { Screen: ComponentType<any>; overallnav: StackNa
  * say) does not redraw the tabs.
  */
 const TabHost = memo(function TabHost({ Screen, overallnav, route, ...rest }: TabHostProps) {
-  const withStack = useMemo(
-    () => ({ ...route, params: { ...(route.params ?? {}), overallnav } }),
-    [route, overallnav],
-  );
+  const withStack = useMemo(() => ({ ...route, params: { overallnav } }), [route, overallnav]);
   return <Screen {...rest} route={withStack} />;
 });
 
@@ -59,13 +56,13 @@ const TabHost = memo(function TabHost({ Screen, overallnav, route, ...rest }: Ta
  * the energy purchase. Each tab screen finds the stack's navigation in `route.params.overallnav`;
  * it is handed over at drawing time rather than stored in the tab's state, which must stay serialisable.
  */
-export function BottomNavigator({ navigation, route }: Props) {
+export function BottomNavigator({ navigation, route }: StackScreenProps<SCREENS.BottomTabs>) {
   const insets = useSafeAreaInsets();
   const [energyVisible, setEnergyVisible] = useState(false);
   const openProfile = useCallback(() => navigate(navigation, SCREENS.Profile), [navigation]);
   const openEnergy = useCallback(() => setEnergyVisible(true), []);
   const turnOff = useCallback(() => setEnergyVisible(false), []);
-  const requested = (route.params as { screen?: unknown } | undefined)?.screen;
+  const requested: unknown = route.params?.screen;
 
   return (
     <TabTutorial active={false} insets={insets}>
@@ -78,7 +75,8 @@ export function BottomNavigator({ navigation, route }: Props) {
       >
         {Object.values(TABS).map((name) => {
           const { title, Icon } = tabLooks[name];
-          const Screen = tabTable[name];
+          // Each screen takes the props of its own tab, which is the one it is drawn for here.
+          const Screen = tabTable[name] as ComponentType<HostedProps>;
           return (
             <Tab.Screen
               key={name}

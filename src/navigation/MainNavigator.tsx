@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREENS } from './routes';
 import { screenTable } from './screenTable';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const modalRoutes = new Set<SCREENS>([SCREENS.Question, SCREENS.Stories]);
 
@@ -15,7 +16,7 @@ export function MainNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={screenTable[name]}
+          component={screenTable[name] as React.ComponentType<object>}
           options={modalRoutes.has(name) ? { presentation: 'fullScreenModal' } : undefined}
         />
       ))}

@@ -3,45 +3,93 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate } from './navigate';
+import { navigate, resetTo } from './navigate';
 import { SCREENS, TABS } from './routes';
+import { goToSignedInHome, signedInRoute } from './signedIn';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const Shown = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const routes = [
+  SCREENS.Home,
+  SCREENS.Register,
+  SCREENS.RegisterCode,
+  SCREENS.Nickname,
+  SCREENS.BottomTabs,
+] as const;
 
 function renderStack() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
-        {[SCREENS.Home, SCREENS.Register, SCREENS.RegisterCode, SCREENS.Nickname].map((name) => (
+        {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={Shown} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const names = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { ref, names };
+  const stack = () => ref.getRootState()?.routes.map((route) => [route.name, route.params]);
+  return { ref, stack };
 }
 
 describe('navigate', () => {
   it('pushes a route that is not in the stack', () => {
-    const { ref, names } = renderStack();
+    const { ref, stack } = renderStack();
     act(() => navigate(ref, SCREENS.Register));
     act(() => navigate(ref, SCREENS.RegisterCode, { email: 'a@b.c', password: 'secret' }));
-    expect(names()).toEqual([SCREENS.Home, SCREENS.Register, SCREENS.RegisterCode]);
+    expect(stack()).toEqual([
+      [SCREENS.Home, undefined],
+      [SCREENS.Register, undefined],
+      [SCREENS.RegisterCode, { email: 'a@b.c', password: 'secret' }],
+    ]);
   });
 
   it('goes back to a route already in the stack, closing those above it, and hands it the parameters', () => {
-    const { ref, names } = renderStack();
-    act(() => navigate(ref, SCREENS.Register));
-    act(() => navigate(ref, SCREENS.RegisterCode));
+    const { ref, stack } = renderStack();
+    act(() => navigate(ref, SCREENS.RegisterCode, { email: 'a@b.c', password: 'one' }));
     act(() => navigate(ref, SCREENS.Nickname));
-    act(() => navigate(ref, SCREENS.Register, { again: true }));
-    expect(names()).toEqual([SCREENS.Home, SCREENS.Register]);
-    expect(ref.getCurrentRoute()?.params).toEqual({ again: true });
+    act(() => navigate(ref, SCREENS.RegisterCode, { email: 'a@b.c', password: 'two' }));
+    expect(stack()).toEqual([
+      [SCREENS.Home, undefined],
+      [SCREENS.RegisterCode, { email: 'a@b.c', password: 'two' }],
+    ]);
     act(() => navigate(ref, SCREENS.Home));
-    expect(names()).toEqual([SCREENS.Home]);
+    expect(stack()).toEqual([[SCREENS.Home, undefined]]);
+  });
+});
+
+describe('resetTo', () => {
+  it('replaces the whole stack, the last route shown, each with its parameters', () => {
+    const { ref, stack } = renderStack();
+    act(() => navigate(ref, SCREENS.Register));
+    act(() => resetTo(ref, { name: SCREENS.BottomTabs, params: { screen: TABS.Store } }, SCREENS.Nickname));
+    expect(stack()).toEqual([
+      [SCREENS.BottomTabs, { screen: TABS.Store }],
+      [SCREENS.Nickname, undefined],
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe(SCREENS.Nickname);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe(SCREENS.BottomTabs);
+  });
+});
+
+describe('the signed-in destination', () => {
+  it.each([
+    ['a nickname', SCREENS.BottomTabs, { social: { nickname: 'ace' } }],
+    ['an empty nickname', SCREENS.Nickname, { social: { nickname: '' } }],
+    ['a nickname that is not a text', SCREENS.Nickname, { social: { nickname: 42 } }],
+    ['no social record', SCREENS.Nickname, { social: null }],
+    ['no profile at all', SCREENS.Nickname, undefined],
+  ])('for %s is %s', (_name, route, profile) => {
+    expect(signedInRoute(profile)).toBe(route);
+  });
+
+  it('is where the stack is reset to, alone', () => {
+    const { ref, stack } = renderStack();
+    act(() => navigate(ref, SCREENS.Register));
+    act(() => void goToSignedInHome(ref, { social: { nickname: 'ace' } }));
+    expect(stack()).toEqual([[SCREENS.BottomTabs, undefined]]);
   });
 });
 

@@ -13,9 +13,13 @@ import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { ThirdAuthScreen } from '../screens/ThirdAuthScreen/ThirdAuthScreen';
 import { BottomNavigator } from './BottomNavigator';
 import { SCREENS } from './routes';
+import type { StackScreenProps } from './types';
+
+/** A screen of a route: it takes that route's props, or none. */
+export type RouteScreen<Name extends SCREENS> = ComponentType<StackScreenProps<Name>> | ComponentType<object>;
 
 // Each stack route and the screen it shows; routes whose screens are not built yet show a placeholder.
-export const screenTable: Record<SCREENS, ComponentType<any>> = {
+export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Home]: HomeScreen,
   [SCREENS.Login]: LoginScreen,
   [SCREENS.Register]: RegisterScreen,

@@ -44,7 +44,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   const { diamonds, rate } = prices;
   // The answers of one showing: whatever answers after the dialog was hidden (or shown again)
   // belongs to no showing and is dropped.
-  const showing = useLatest();
+  const { latest: showing, cancel: endShowing } = useLatest();
   // Each showing starts by loading; set while drawing, so the first frame of a showing already has the spinner.
   const [shownBefore, setShownBefore] = useState(visible);
   if (visible !== shownBefore) {
@@ -95,8 +95,8 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
       },
     );
     // Hiding (or unmounting) ends the showing.
-    return () => showing.cancel();
-  }, [visible, api, showing, pricesRef, onLoginLost, fail]);
+    return () => endShowing();
+  }, [visible, api, showing, endShowing, pricesRef, onLoginLost, fail]);
 
   const max = maxQuantity(diamonds, rate);
 

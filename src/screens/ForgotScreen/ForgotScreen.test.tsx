@@ -1,28 +1,41 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '../../navigation/routes';
-import { connectBackend } from '../../test-utils/backend';
-import { dev, requestCount } from '../../test-utils/player';
+import type { MainStore } from '../../store/MainStore';
+import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { palette } from '../../theme';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { ForgotScreen } from './ForgotScreen';
 
 const EMAIL = 'player@example.com';
 
-let app: FastifyInstance;
-let alertSpy: jest.SpyInstance;
+const backend = useBackendSuite();
+const alertSpy = useAlertSpy();
+let store: MainStore;
 
-const control = (path: string, payload: object) => dev(app, 'POST', path, payload);
-const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
-const requests = (path: string) => requestCount(app, 'POST', path);
+const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const alerts = () => alertSpy.calls.map((call) => call[1]);
+const requests = (path: string) => requestCount(backend.app, 'POST', path);
 const outboxCode = async () =>
-  (await dev(app, 'GET', `outbox?to=${EMAIL}&purpose=recovery`)).at(-1).code as string;
+  (await dev(backend.app, 'GET', `outbox?to=${EMAIL}&purpose=recovery`)).at(-1).code as string;
 const masked = (digits: string) => (digits.length > 2 ? `${digits.slice(0, 2)}-${digits.slice(2)}` : digits);
+const signsIn = async (password: string) =>
+  (
+    await backend.app.inject({
+      method: 'POST',
+      url: '/v2/auth/login',
+      payload: { email: EMAIL, password, deviceId: 'test-device' },
+    })
+  ).statusCode === 200;
 
 const openForgot = () =>
-  renderStack({ screens: { [SCREENS.Forgot]: ForgotScreen }, initial: SCREENS.Login, open: SCREENS.Forgot });
+  renderStack({
+    store,
+    screens: { [SCREENS.Forgot]: ForgotScreen },
+    initial: SCREENS.Login,
+    open: SCREENS.Forgot,
+  });
 
 async function toCodeStep(email = EMAIL) {
   openForgot();
@@ -38,15 +51,18 @@ const boxOrange = () =>
     .flat()
     .some((s) => (s as { borderColor?: string } | null)?.borderColor === palette.orange);
 
-beforeEach(() => {
-  app = connectBackend();
-  alertSpy = jest.spyOn(Alert, 'alert');
-});
+/** Presses Change and waits for the server's answer, however long its password hashing takes. */
+async function changePassword() {
+  const setPassword = jest.spyOn(store.api.auth, 'recoverySetPassword');
+  fireEvent.press(screen.getByTestId('forgot-change'));
+  await act(() => setPassword.mock.results[0].value.catch(() => undefined));
+  await settle();
+}
 
-afterEach(async () => {
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect(await dev(app, 'GET', 'violations')).toEqual([]);
+beforeEach(() => {
+  store = backend.store();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ForgotScreen', () => {
   it('sets a new password with the mailed code, leading zero and all, and returns to the sign-in screen', async () => {
@@ -56,14 +72,9 @@ describe('ForgotScreen', () => {
     typeCode(await outboxCode());
     fireEvent.changeText(await screen.findByTestId('forgot-new-password'), 'fresh-secret');
     fireEvent.changeText(screen.getByTestId('forgot-repeat-password'), 'fresh-secret');
-    fireEvent.press(screen.getByTestId('forgot-change'));
-    expect(await screen.findByText('route Login')).toBeTruthy();
-    const login = await app.inject({
-      method: 'POST',
-      url: '/v2/auth/login',
-      payload: { email: EMAIL, password: 'fresh-secret', deviceId: 'test-device' },
-    });
-    expect(login.statusCode).toBe(200);
+    await changePassword();
+    expect(screen.getByText('route Login')).toBeTruthy();
+    expect(await signsIn('fresh-secret')).toBe(true);
   });
 
   it('marks a malformed address and sends nothing', async () => {
@@ -96,10 +107,15 @@ describe('ForgotScreen', () => {
   it('drops a verification answer that arrives after newer input', async () => {
     await control('codes', { codes: ['1111'] });
     await toCodeStep();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await control('slow', { path: '/auth/password/recovery/verifycode', ms: 150 });
     typeCode('1111');
     typeCode('111');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The answer (a good one) arrives after the newer input.
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    await settle();
+    expect(await requests('/auth/password/recovery/verifycode')).toBe(1);
     expect(screen.queryByTestId('forgot-new-password')).toBeNull();
     expect(screen.getByTestId('mail-counter-code')).toBeTruthy();
     expect(screen.queryByTestId('mail-counter-veil')).toBeNull();
@@ -120,12 +136,15 @@ describe('ForgotScreen', () => {
 
   it('goes on with the address that was sent when the field changes while the code is being sent', async () => {
     await control('codes', { codes: ['1111'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     openForgot();
     await control('slow', { path: '/auth/password/recovery/sendcode', ms: 100 });
     fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
     fireEvent.press(screen.getByTestId('forgot-send'));
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'other@example.com');
-    await screen.findByTestId('mail-counter-code');
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await settle();
     expect(screen.getByTestId('mail-counter-email').props.children).toBe(EMAIL);
     typeCode('1111');
     expect(await screen.findByTestId('forgot-new-password')).toBeTruthy();
@@ -146,14 +165,9 @@ describe('ForgotScreen', () => {
     typeCode('1111');
     expect((await screen.findByTestId('forgot-new-password')).props.value).toBe('kept-secret');
     expect(screen.getByTestId('forgot-repeat-password').props.value).toBe('kept-secret');
-    fireEvent.press(screen.getByTestId('forgot-change'));
-    expect(await screen.findByText('route Login')).toBeTruthy();
-    const login = await app.inject({
-      method: 'POST',
-      url: '/v2/auth/login',
-      payload: { email: EMAIL, password: 'kept-secret', deviceId: 'test-device' },
-    });
-    expect(login.statusCode).toBe(200);
+    await changePassword();
+    expect(screen.getByText('route Login')).toBeTruthy();
+    expect(await signsIn('kept-secret')).toBe(true);
   });
 
   it('marks both fields when the new passwords differ and sends nothing', async () => {

@@ -1,17 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/types';
 import { logAttributionEvent, startAttribution } from '../../platform/attribution';
-import { createMainStore, INIT_RETRY_MS, type MainStore } from '../../store/MainStore';
-import { connectBackend } from '../../test-utils/backend';
+import { INIT_RETRY_MS, type MainStore } from '../../store/MainStore';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
-import { disconnectBackend } from '../../test-utils/transport';
-import type { QuestionParams } from '../QuestionModal/types';
+import { useBackendSuite } from '../../test-utils/suite';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/attribution', () => ({
@@ -37,12 +35,13 @@ jest.mock('../../platform/push', () => ({
   clearBadge: jest.fn(async () => undefined),
 }));
 
-let app: FastifyInstance;
+const backend = useBackendSuite();
 let store: MainStore;
 /** The top lines of the question dialogs, in the order they were opened. */
 let dialogs: string[];
+let warnSpy: jest.SpyInstance;
 
-function QuestionShown({ route }: { route: RouteProp<Record<string, QuestionParams>, string> }) {
+function QuestionShown({ route }: StackScreenProps<SCREENS.Question>) {
   const { topLine } = route.params;
   useEffect(() => {
     dialogs.push(topLine);
@@ -77,45 +76,65 @@ async function openInitializedHome() {
   return ref;
 }
 
+const initCalls = () => requestCount(backend.app, 'POST', '/init');
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(startAttribution).mockResolvedValue(undefined);
-  app = connectBackend();
-  store = createMainStore();
+  store = backend.store();
   dialogs = [];
+  warnSpy = jest.spyOn(console, 'warn');
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  expect(await dev(app, 'GET', 'violations')).toEqual([]);
-  disconnectBackend();
-  await app.close();
+  // The dialogs' routes carry plain data only.
+  const warnings = warnSpy.mock.calls.map((call) => String(call[0]));
+  expect(warnings.filter((text) => /non-serializable/i.test(text))).toEqual([]);
 });
 
 describe('HomeScreen start-up', () => {
-  it("shows only the first run's outcome: a failed /init opens one dialog, and the retries open none", async () => {
+  it("runs start-up once: a failed /init opens one dialog, and only the store's chain retries, every 4,000 ms", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await dev(app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
+    await dev(backend.app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
     openHome();
     for (let i = 0; i < 10 && dialogs.length === 0; i += 1) await settle();
     await settle();
     expect(dialogs).toEqual(['No internet\nconnection']);
-    // Setting the shown flag ran start-up a second time; it failed too and started its own chain.
-    expect(await requestCount(app, 'POST', '/init')).toBe(2);
+    // The dialog opening starts no second run: no retry goes out before its 4,000 ms.
+    expect(await initCalls()).toBe(1);
     expect(store.initialized).toBe(false);
     // The welcome screen lies under the dialog, still disabled.
     expect(screen.getByTestId('home-spinner', { includeHiddenElements: true })).toBeTruthy();
 
     // What the retries find would need a dialog of its own, yet none is shown.
-    await dev(app, 'POST', 'init-flags', { maintance: true });
+    await dev(backend.app, 'POST', 'init-flags', { maintance: true });
+    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1));
+    await settle();
+    expect(await initCalls()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(await initCalls()).toBe(2);
+    expect(store.initialized).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS));
     await settle();
     expect(store.initialized).toBe(true);
-    expect(await requestCount(app, 'POST', '/init')).toBe(4);
+    expect(await initCalls()).toBe(3);
     await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS * 3));
     await settle();
     expect(dialogs).toEqual(['No internet\nconnection']);
-    expect(await requestCount(app, 'POST', '/init')).toBe(4);
+    expect(await initCalls()).toBe(3);
+  });
+
+  it('starts nothing and shows no dialog when created again after start-up', async () => {
+    const ref = await openInitializedHome();
+    await dev(backend.app, 'POST', 'init-flags', { maintance: true });
+    // As after a log-out: the stack is reset to a new welcome screen.
+    act(() => resetTo(ref, SCREENS.Home));
+    await settle();
+    expect(await initCalls()).toBe(1);
+    expect(dialogs).toEqual([]);
+    expect(screen.getByTestId('home-login')).toBeEnabled();
   });
 });
 
@@ -147,10 +166,10 @@ describe('HomeScreen routing of a signed-in user', () => {
     },
   ])('$name', async ({ signIn, route, logged }) => {
     const ref = await openInitializedHome();
-    act(() => {
-      void signIn();
-    });
-    expect(await screen.findByText(`route ${route}`)).toBeTruthy();
+    // However long the server's password check takes, the test waits for the sign-in's own end.
+    await act(() => signIn());
+    await settle();
+    expect(screen.getByText(`route ${route}`)).toBeTruthy();
     expect(stackNames(ref)).toEqual([route]);
     expect(events()).toEqual(logged);
     expect(dialogs).toEqual([]);
@@ -158,13 +177,11 @@ describe('HomeScreen routing of a signed-in user', () => {
 
   it('reloads the profile of a user with a nickname on the way to the tabs', async () => {
     await openInitializedHome();
-    await dev(app, 'DELETE', 'requests');
-    act(() => {
-      void store.googleLogin('test-google-player-token');
-    });
-    await screen.findByText(`route ${SCREENS.BottomTabs}`);
+    await dev(backend.app, 'DELETE', 'requests');
+    await act(() => store.googleLogin('test-google-player-token'));
     await settle();
-    expect(await requestCount(app, 'GET', '/user')).toBe(1);
+    expect(screen.getByText(`route ${SCREENS.BottomTabs}`)).toBeTruthy();
+    expect(await requestCount(backend.app, 'GET', '/user')).toBe(1);
   });
 
   it.each([
@@ -173,10 +190,7 @@ describe('HomeScreen routing of a signed-in user', () => {
   ])('waits for the attribution start, and moves on once it %s', async (_name, settleStart) => {
     const held = heldAttribution();
     const ref = await openInitializedHome();
-    act(() => {
-      void store.googleLogin('test-google-player-token');
-    });
-    for (let i = 0; i < 10 && !store.registered; i += 1) await settle();
+    await act(() => store.googleLogin('test-google-player-token'));
     expect(store.registered).toBe(true);
     await settle();
     expect(stackNames(ref)).toEqual([SCREENS.Home]);
@@ -184,7 +198,8 @@ describe('HomeScreen routing of a signed-in user', () => {
     expect(screen.getByTestId('home-spinner')).toBeTruthy();
 
     await act(async () => settleStart(held));
-    expect(await screen.findByText(`route ${SCREENS.BottomTabs}`)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(`route ${SCREENS.BottomTabs}`)).toBeTruthy();
     expect(stackNames(ref)).toEqual([SCREENS.BottomTabs]);
     expect(events()).toEqual([['af_login', {}]]);
   });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,8 @@ import IntroBack from '../../../assets/images/introBack/introBack';
 import LogoShape from '../../../assets/images/logoShape/logoShape';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
-import type { StackNavigation } from '../../navigation/types';
+import { goToSignedInHome, signedInRoute } from '../../navigation/signedIn';
+import type { StackScreenProps } from '../../navigation/types';
 import { logAttributionEvent, startAttribution } from '../../platform/attribution';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { openLink } from '../../platform/links';
@@ -20,76 +21,66 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scaleByHeight } from '../../util/scale';
+import { useLive } from '../../util/useLive';
+import { askQuestion } from '../QuestionModal/askQuestion';
+import { FittedText } from './FittedText';
 import { BACKGROUND_GRADIENT, layouts } from './layouts';
 import { SocialButtons } from './SocialButtons';
-import { startupQuestion } from './startupQuestion';
+import { startupQuestion, UPDATE_BUTTON, updateLinkOf } from './startupQuestion';
 import { introStories, SEEN_STORIES_KEY, SEEN_STORIES_VALUE } from './stories';
-
-type Props = { navigation: StackNavigation };
 
 const legalPage = (path: string) => `${settings.webSite.replace(/\/+$/, '')}${path}`;
 
 /** The start-up driver and welcome screen: the stack's first route. */
-export const HomeScreen = observer(function HomeScreen({ navigation }: Props) {
+export const HomeScreen = observer(function HomeScreen({ navigation }: StackScreenProps<SCREENS.Home>) {
   const { MainStore: store } = useStore();
   const t = translated.t;
-  const [initResultShown, setInitResultShown] = useState(false);
+  const live = useLive();
   const [attributionReady, setAttributionReady] = useState(false);
-  const mounted = useRef(true);
 
   const { initialized, registered, registeringMethod } = store;
   const nickname = store.profile?.social?.nickname;
   const authMethods = store.initilizeInfo.application?.authMethods;
 
   useEffect(() => {
-    mounted.current = true;
     void clearBadge();
-    startAttribution().then(
-      () => mounted.current && setAttributionReady(true),
-      () => mounted.current && setAttributionReady(true),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    const ready = () => setAttributionReady(true);
+    live(startAttribution()).then(ready, ready);
+  }, [live]);
 
-  // Only the first run's outcome is shown; a later run (and the store's retries) only changes the store.
+  // One start-up run per creation of the screen, and only while the store has never finished
+  // one; the store retries a failed run by itself, so a second run here would start a second
+  // retry chain. Its outcome is the only one ever shown.
   useEffect(() => {
-    if (initialized) return;
-    const showResult = !initResultShown;
-    store.initialize().then(
+    if (store.initialized) return;
+    live(store.initialize()).then(
       (result) => {
-        if (!showResult || !result || !mounted.current) return;
-        const question = startupQuestion(result, {
-          open: (url) => void openLink(url),
-          // The dialog lies right above this screen: going back to it closes the dialog.
-          close: () => navigate(navigation, SCREENS.Home),
+        if (!result) return;
+        const link = updateLinkOf(result);
+        void askQuestion(navigation, startupQuestion(result), (button) => {
+          // Without a link the button does nothing; the dialog stays open behind the store page.
+          if (button === UPDATE_BUTTON && link) void openLink(link);
         });
-        navigate(navigation, SCREENS.Question, question);
-        setInitResultShown(true);
       },
       () => log('start-up did not finish'),
     );
-  }, [initialized, initResultShown, store, navigation]);
+    // The store, the navigation and `live` stay the same for the life of the screen: this runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!registered || !attributionReady) return;
     logAttributionEvent('af_login', {});
-    if (typeof nickname === 'string' && nickname !== '') {
-      void store.reloadUser();
-      navigation.reset({ index: 0, routes: [{ name: SCREENS.BottomTabs }] });
-    } else {
-      logAttributionEvent('af_complete_registration', { af_registration_method: registeringMethod });
-      navigation.reset({ index: 0, routes: [{ name: SCREENS.Nickname }] });
-    }
+    if (signedInRoute(store.profile) === SCREENS.BottomTabs) void store.reloadUser();
+    else logAttributionEvent('af_complete_registration', { af_registration_method: registeringMethod });
+    goToSignedInHome(navigation, store.profile);
   }, [registered, attributionReady, nickname, registeringMethod, store, navigation]);
 
   useEffect(() => {
     if (!initialized) return;
-    let live = true;
-    keyValueStorage.getItem(SEEN_STORIES_KEY).then(
+    live(keyValueStorage.getItem(SEEN_STORIES_KEY)).then(
       (seen) => {
-        if (!live || (typeof seen === 'string' && seen !== '')) return;
+        if (typeof seen === 'string' && seen !== '') return;
         // Recorded before they open, so that closing the app during them still counts.
         keyValueStorage
           .setItem(SEEN_STORIES_KEY, SEEN_STORIES_VALUE)
@@ -98,10 +89,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: Props) {
       },
       () => log('could not read whether the stories were seen'),
     );
-    return () => {
-      live = false;
-    };
-  }, [initialized, navigation]);
+  }, [initialized, navigation, live]);
 
   const disabled = !initialized || registered;
   const h = scaleByHeight;
@@ -119,9 +107,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: Props) {
           <View style={layouts.Star}>
             <StarEmoji width={h(48)} height={h(48)} />
           </View>
-          <Text style={layouts.Description} numberOfLines={4} adjustsFontSizeToFit testID="home-desc">
-            {t('homeScreenDesc')}
-          </Text>
+          <FittedText text={t('homeScreenDesc')} style={layouts.Description} lines={4} testID="home-desc" />
 
           <View style={layouts.Actions}>
             <View

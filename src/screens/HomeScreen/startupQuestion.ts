@@ -1,46 +1,39 @@
-import NoInternet from '../../../assets/images/noInternet/noInternet';
-import TechWork from '../../../assets/images/techWork/techWork';
-import UpgradeApp from '../../../assets/images/upgradeApp/upgradeApp';
+import type { Question, QuestionButton } from '../../navigation/types';
 import type { InitResult } from '../../store/records';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
-import type { QuestionButton, QuestionParams } from '../QuestionModal/types';
 
 const CROSS_COLOR = palette.red;
 
-type Actions = {
-  /** Opens an address with the system (the update's store page). */
-  open: (url: string) => void;
-  /** Closes the dialog. */
-  close: () => void;
-};
+/** The ids of the start-up dialogs' buttons. */
+export const UPDATE_BUTTON = 'update';
+export const SKIP_BUTTON = 'skip';
 
-/** The question dialog that shows a start-up result. */
-export function startupQuestion(result: NonNullable<InitResult>, { open, close }: Actions): QuestionParams {
+/**
+ * The question dialog that shows a start-up result. Update keeps the dialog open (it stays behind
+ * the store page); Skip closes it.
+ */
+export function startupQuestion(result: NonNullable<InitResult>): Question {
   const t = translated.t;
-  const link = 'link' in result ? result.link : undefined;
-  // The dialog stays open behind the store page; without a link the button does nothing.
   const update: QuestionButton = {
+    id: UPDATE_BUTTON,
     text: t('initErrorNeedUpdateButton'),
     backColor: palette.orange,
     textColor: palette.white,
-    action: () => {
-      if (typeof link === 'string' && link !== '') open(link);
-    },
   };
 
   switch (result.res) {
     case 'noInternet':
     case 'notReached':
       return {
-        image: NoInternet,
+        image: 'noInternet',
         topLine: t('initErrorNoInternet'),
         bottomLine: t('initErrorNoInternetDesc'),
         crossColor: CROSS_COLOR,
       };
     case 'criticalUpdate':
       return {
-        image: UpgradeApp,
+        image: 'upgradeApp',
         topLine: t('initErrorCriticalUpdate'),
         bottomLine: t('initErrorCriticalUpdateDesc'),
         noCross: true,
@@ -48,18 +41,24 @@ export function startupQuestion(result: NonNullable<InitResult>, { open, close }
       };
     case 'needUpdate':
       return {
-        image: UpgradeApp,
+        image: 'upgradeApp',
         topLine: t('initErrorNeedUpdate'),
         bottomLine: t('initErrorNeedUpdateDesc'),
         crossColor: CROSS_COLOR,
-        buttons: [update, { text: t('initErrorNeedUpdateSkip'), action: close }],
+        buttons: [update, { id: SKIP_BUTTON, text: t('initErrorNeedUpdateSkip'), closes: true }],
       };
     case 'maintance':
       return {
-        image: TechWork,
+        image: 'techWork',
         topLine: t('initErrorTechWork'),
         bottomLine: t('initErrorTechWorkDesc'),
         crossColor: CROSS_COLOR,
       };
   }
 }
+
+/** The store page an update result points to, when it names one. */
+export const updateLinkOf = (result: NonNullable<InitResult>): string | undefined => {
+  const link = 'link' in result ? result.link : undefined;
+  return typeof link === 'string' && link !== '' ? link : undefined;
+};

@@ -1,25 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { SCREENS, TABS } from '../../navigation/routes';
-import { createMainStore, type MainStore } from '../../store/MainStore';
-import { connectBackend, injectAdapter } from '../../test-utils/backend';
-import { dev, requestCount } from '../../test-utils/player';
+import type { MainStore } from '../../store/MainStore';
+import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, standIn } from '../../test-utils/stack';
-import { disconnectBackend, setAdapter } from '../../test-utils/transport';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
-let app: FastifyInstance;
+const backend = useBackendSuite();
+const alerts = useAlertSpy();
 let store: MainStore;
-let alertSpy: jest.SpyInstance;
 
-const loginRequests = () => requestCount(app, 'POST', '/auth/login');
+const loginRequests = () => requestCount(backend.app, 'POST', '/auth/login');
+const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
 
 const openLogin = () =>
   renderStack({
@@ -35,28 +29,37 @@ function signIn(email: string, password: string) {
   fireEvent.press(screen.getByTestId('login-enter'));
 }
 
+/**
+ * Waits until the sign-in in flight has ended and the screen has acted on it, however long the
+ * server takes (its password check runs off the event loop): no clock decides.
+ */
+async function signInEnded() {
+  await act(() => when(() => !store.loggingIn));
+  await settle();
+}
+/** Lets a request reach the server's delay, then lets the delay pass on the fake clock. */
+async function passDelay(ms: number) {
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 const refusalShown = () => screen.queryByText('Login or password is incorrect') !== null;
 const emailMarked = () => screen.queryByTestId('login-email-invalid-layer') !== null;
-const standardAlerts = () => alertSpy.mock.calls.filter((call) => call[0] === 'Error');
+const standardAlerts = () => alerts.titles().filter((title) => title === 'Error');
 
 beforeEach(() => {
-  app = connectBackend();
-  store = createMainStore();
-  alertSpy = jest.spyOn(Alert, 'alert');
+  store = backend.store();
 });
-
-afterEach(async () => {
-  // Closing every alert lets the next test's standard alert show.
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect(await dev(app, 'GET', 'violations')).toEqual([]);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('LoginScreen', () => {
   it('signs the player in and resets the stack to the tabs', async () => {
     const ref = openLogin();
     signIn('player@example.com', 'player1');
     expect(screen.getByTestId('login-enter-spinner')).toBeTruthy();
-    expect(await screen.findByText('route Games')).toBeTruthy();
+    await signInEnded();
+    expect(screen.getByText('route Games')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([SCREENS.BottomTabs]);
     expect(standardAlerts()).toHaveLength(0);
   });
@@ -64,14 +67,16 @@ describe('LoginScreen', () => {
   it('sends a user without a nickname to the nickname step, with no way back', async () => {
     const ref = openLogin();
     signIn('nonick@example.com', 'nonick1');
-    expect(await screen.findByText('route Nickname')).toBeTruthy();
+    await signInEnded();
+    expect(screen.getByText('route Nickname')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([SCREENS.Nickname]);
   });
 
   it('marks both fields after a wrong password, and the first keystroke in either clears both', async () => {
     openLogin();
     signIn('player@example.com', 'wrong');
-    await waitFor(() => expect(refusalShown()).toBe(true));
+    await signInEnded();
+    expect(refusalShown()).toBe(true);
     expect(emailMarked()).toBe(true);
     expect(screen.queryByTestId('login-enter-spinner')).toBeNull();
     expect(standardAlerts()).toHaveLength(0);
@@ -85,7 +90,8 @@ describe('LoginScreen', () => {
   it('sends empty fields as they are', async () => {
     openLogin();
     fireEvent.press(screen.getByTestId('login-enter'));
-    await waitFor(() => expect(refusalShown()).toBe(true));
+    await signInEnded();
+    expect(refusalShown()).toBe(true);
     expect(await loginRequests()).toBe(1);
   });
 
@@ -93,51 +99,60 @@ describe('LoginScreen', () => {
     openLogin();
     fireEvent.changeText(screen.getByTestId('login-email'), 'player@example.com');
     fireEvent.changeText(screen.getByTestId('login-password'), 'player1');
-    const button = screen.getByTestId('login-enter');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(await screen.findByText('route Games')).toBeTruthy();
+    act(() => {
+      const button = screen.getByTestId('login-enter');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await signInEnded();
+    expect(screen.getByText('route Games')).toBeTruthy();
     expect(await loginRequests()).toBe(1);
   });
 
   it('keeps a running sign-in guarded while the player visits the recovery screen and comes back', async () => {
+    useFakeClock();
     const ref = openLogin();
-    await dev(app, 'POST', 'slow', { path: '/auth/login', ms: 300 });
+    await control('slow', { path: '/auth/login', ms: 300 });
     signIn('player@example.com', 'player1');
     fireEvent.press(screen.getByText('Forgot password?'));
     act(() => ref.goBack());
     expect(store.loggingIn).toBe(true);
     fireEvent.press(screen.getByTestId('login-enter'));
-    expect(await screen.findByText('route Games')).toBeTruthy();
+    await passDelay(300);
+    await signInEnded();
+    expect(screen.getByText('route Games')).toBeTruthy();
     expect(await loginRequests()).toBe(1);
   });
 
   it.each([
-    ['a server error', () => dev(app, 'POST', 'fail', { path: '/auth/login', status: 500 })],
-    ['an answer without a session', () => dev(app, 'POST', 'empty', { path: '/auth/login' })],
-    ['no answer', async () => disconnectBackend()],
+    ['a server error', () => control('fail', { path: '/auth/login', status: 500 })],
+    ['an answer without a session', () => control('empty', { path: '/auth/login' })],
+    ['no answer', () => control('fail', { path: '/auth/login', status: 0 })],
   ])('after %s shows the standard alert once and the button works again', async (_name, arrange) => {
     openLogin();
     await arrange();
     signIn('player@example.com', 'player1');
-    await waitFor(() => expect(standardAlerts()).toHaveLength(1));
-    expect(alertSpy.mock.calls[0][1]).toBe('Something went wrong, please try again later');
+    await signInEnded();
+    expect(standardAlerts()).toHaveLength(1);
+    expect(alerts.standardCount()).toBe(1);
     expect(refusalShown()).toBe(false);
     expect(screen.queryByTestId('login-enter-spinner')).toBeNull();
 
-    // The same server (and its request log) answers again once the fault is spent.
-    setAdapter(injectAdapter(app));
+    // The same server answers again once the fault is spent.
     fireEvent.press(screen.getByTestId('login-enter'));
-    expect(await screen.findByText('route Games')).toBeTruthy();
+    await signInEnded();
+    expect(screen.getByText('route Games')).toBeTruthy();
   });
 
   it('shows the standard alert for a server error that follows a refusal', async () => {
     openLogin();
     signIn('player@example.com', 'wrong');
-    await waitFor(() => expect(refusalShown()).toBe(true));
-    await dev(app, 'POST', 'fail', { path: '/auth/login', status: 503 });
+    await signInEnded();
+    expect(refusalShown()).toBe(true);
+    await control('fail', { path: '/auth/login', status: 503 });
     fireEvent.press(screen.getByTestId('login-enter'));
-    await waitFor(() => expect(standardAlerts()).toHaveLength(1));
+    await signInEnded();
+    expect(standardAlerts()).toHaveLength(1);
     expect(refusalShown()).toBe(false);
   });
 
@@ -147,9 +162,10 @@ describe('LoginScreen', () => {
   ])('leaving with %s after a refusal clears the red state for the next visit', async (_name, leave) => {
     const ref = openLogin();
     signIn('player@example.com', 'wrong');
-    await waitFor(() => expect(refusalShown()).toBe(true));
+    await signInEnded();
+    expect(refusalShown()).toBe(true);
     leave(ref);
-    expect(await screen.findByText('route Home')).toBeTruthy();
+    expect(screen.getByText('route Home')).toBeTruthy();
     expect(store.loginPasswordIncorrect).toBe(false);
     act(() => ref.navigate(SCREENS.Login));
     expect(refusalShown()).toBe(false);
@@ -157,11 +173,14 @@ describe('LoginScreen', () => {
   });
 
   it('a refusal that arrives after the screen was left shows no red state on the next visit', async () => {
+    useFakeClock();
     const ref = openLogin();
-    await dev(app, 'POST', 'slow', { path: '/auth/login', ms: 100 });
+    await control('slow', { path: '/auth/login', ms: 100 });
     signIn('player@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('login-header-back'));
-    await waitFor(() => expect(store.loginPasswordIncorrect).toBe(true));
+    await passDelay(100);
+    await signInEnded();
+    expect(store.loginPasswordIncorrect).toBe(true);
     act(() => ref.navigate(SCREENS.Login));
     expect(refusalShown()).toBe(false);
     expect(store.loginPasswordIncorrect).toBe(false);

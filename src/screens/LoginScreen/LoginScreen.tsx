@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,45 +12,28 @@ import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { HEADER_CONTENT_OFFSET } from '../../component/LoginHeader/layouts';
-import { navigate } from '../../navigation/navigate';
+import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
-import type { StackNavigation } from '../../navigation/types';
+import { signedInRoute } from '../../navigation/signedIn';
+import type { StackScreenProps } from '../../navigation/types';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
+import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
 import { layouts } from './layouts';
 
-type Props = { navigation: StackNavigation };
-
 /** Signs an existing user in with e-mail and password. */
-export const LoginScreen = observer(function LoginScreen({ navigation }: Props) {
+export const LoginScreen = observer(function LoginScreen({ navigation }: StackScreenProps<SCREENS.Login>) {
   const { MainStore } = useStore();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  // A sign-in that this screen started and whose outcome it still waits for.
-  const awaiting = useRef(false);
 
-  const nickname = MainStore.profile?.social?.nickname;
+  // Signed in (by this screen or otherwise), the player leaves: the stack holds only where they go.
+  const destination = MainStore.registered ? signedInRoute(MainStore.profile) : undefined;
   useEffect(() => {
-    if (!MainStore.registered) return;
-    navigation.reset({ index: 0, routes: [{ name: nickname ? SCREENS.BottomTabs : SCREENS.Nickname }] });
-  }, [MainStore.registered, nickname, navigation]);
-
-  // The store reports a refusal (HTTP 400) through loginPasswordIncorrect and a success through
-  // registered; any other end of a sign-in (a server error, no answer) would otherwise show nothing.
-  useEffect(
-    () =>
-      reaction(
-        () => MainStore.loggingIn,
-        (running) => {
-          if (running || !awaiting.current) return;
-          awaiting.current = false;
-          if (!MainStore.registered && !MainStore.loginPasswordIncorrect) showStandardAlert();
-        },
-      ),
-    [MainStore],
-  );
+    if (destination) resetTo(navigation, destination);
+  }, [destination, navigation]);
 
   // The red state of a refusal belongs to this visit: closing the screen by any way clears it, and
   // so does coming back, for a refusal that arrived after the screen was left. A sign-in still
@@ -64,28 +46,26 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: Props) 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        awaiting.current = false;
         if (!MainStore.loggingIn) MainStore.resetLogin();
       }),
     [navigation, MainStore],
   );
 
   const typed = (record: (text: string) => void) => (text: string) => {
-    if (MainStore.loginPasswordIncorrect) {
-      awaiting.current = false;
-      MainStore.resetLogin();
-    }
+    if (MainStore.loginPasswordIncorrect) MainStore.resetLogin();
     record(text);
   };
 
-  const signIn = () => {
+  const signIn = useGuardedPress(async (live) => {
+    // A sign-in begun on an earlier visit of the screen may still run.
     if (MainStore.loggingIn) return;
-    // A new attempt starts from a clean state, so that its own outcome can be told apart: a
-    // refusal marks the fields again, while a server failure would hide behind the old marks.
+    // A new attempt starts from a clean state: a refusal marks the fields again.
     if (MainStore.loginPasswordIncorrect) MainStore.resetLogin();
-    awaiting.current = true;
-    MainStore.login(email, password);
-  };
+    const outcome = await live(MainStore.login(email, password));
+    // A refusal shows in the fields; a success leaves the screen (above), spinner and all.
+    if (outcome === 'failed') showStandardAlert();
+    return outcome === 'signedIn' ? KEEP_BUSY : undefined;
+  });
 
   const back = () => navigation.goBack();
 
@@ -116,7 +96,11 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: Props) 
               onText={typed(setPassword)}
               invalidText={refused ? translated.t('LoginScreenLoginPasswordWrong') : undefined}
             />
-            <LoginButton testID="login-enter" onPress={signIn} loading={MainStore.loggingIn}>
+            <LoginButton
+              testID="login-enter"
+              onPress={() => signIn.run()}
+              loading={signIn.busy || MainStore.loggingIn}
+            >
               {translated.t('LoginScreenEnter')}
             </LoginButton>
             <Pressable

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import { Alert } from 'react-native';
 
 import { ITEM_SIZE } from '../../component/AvatarPicker/layouts';
 import { SCREENS } from '../../navigation/routes';
 import * as picker from '../../platform/imagePicker';
-import { createMainStore, type MainStore } from '../../store/MainStore';
-import { connectBackend } from '../../test-utils/backend';
+import type { MainStore } from '../../store/MainStore';
 import { dev } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { palette } from '../../theme';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { ReferralScreen } from '../ReferralScreen/ReferralScreen';
 import { NicknameScreen } from './NicknameScreen';
 
@@ -26,18 +24,19 @@ jest.mock('../../platform/imagePicker', () => ({
 
 const EMAIL = 'nonick@example.com';
 
-let app: FastifyInstance;
+const backend = useBackendSuite();
+const alertSpy = useAlertSpy();
 let store: MainStore;
-let alertSpy: jest.SpyInstance;
 
 type Part = { name: string; kind: string; value?: string; filename?: string; contentType?: string };
-const patches = () => dev<{ parts: Part[] }[]>(app, 'GET', 'patches');
-const control = (path: string, payload: object) => dev(app, 'POST', path, payload);
-const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
+const patches = () => dev<{ parts: Part[] }[]>(backend.app, 'GET', 'patches');
+const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const alerts = () => alertSpy.calls.map((call) => call[1]);
 
+/** Opens the session of a new account as a sign-in answer would, so the store counts as signed in. */
 async function signIn(email = EMAIL) {
   const tokens = await control('session', { email });
-  const { profile } = await dev(app, 'GET', `user?email=${email}`);
+  const { profile } = await dev(backend.app, 'GET', `user?email=${email}`);
   act(() => {
     store.handleLoginResults({ tokens, profile });
   });
@@ -67,14 +66,7 @@ const fieldsOf = (parts: Part[]) =>
   parts.map((p) => (p.kind === 'file' ? [p.name, p.filename, p.contentType] : [p.name, p.value]));
 
 beforeEach(() => {
-  app = connectBackend();
-  store = createMainStore();
-  alertSpy = jest.spyOn(Alert, 'alert');
-});
-
-afterEach(async () => {
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect(await dev(app, 'GET', 'violations')).toEqual([]);
+  store = backend.store();
 });
 
 describe('NicknameScreen', () => {
@@ -88,7 +80,7 @@ describe('NicknameScreen', () => {
     submit(nickname);
     expect(screen.getByText(text)).toBeTruthy();
     // Any method: nothing at all may reach the server.
-    const checks = await dev(app, 'GET', 'requests?path=/user/checknickname');
+    const checks = await dev(backend.app, 'GET', 'requests?path=/user/checknickname');
     expect(checks.count).toBe(0);
   });
 

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { resetToHome } from '../../api/standardFailure';
-import { navigate } from '../../navigation/navigate';
+import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useStore } from '../../store/StoreProvider';
@@ -20,7 +19,7 @@ export function useSignedOutExit(navigation: StackNavigation): void {
           // leave a step without a session one system back away.
           const homeBelow = navigation.getState()?.routes.some((route) => route.name === SCREENS.Home);
           if (homeBelow) navigate(navigation, SCREENS.Home);
-          else resetToHome(navigation);
+          else resetTo(navigation, SCREENS.Home);
         },
         { fireImmediately: true },
       ),

@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
-import type { StackNavigation } from '../../navigation/types';
+import type { SCREENS } from '../../navigation/routes';
+import type { QuestionButton, QuestionParams, StackScreenProps } from '../../navigation/types';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import {
@@ -14,15 +15,39 @@ import {
   DEFAULT_BUTTON_TEXT,
   layouts,
 } from './layouts';
-import type { QuestionParams } from './types';
+import { questionClosed, questionPressed } from './askQuestion';
+import { questionPictures } from './pictures';
 
-type Props = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
-
-/** The full-page dialog: a picture, two lines, up to two buttons and a close cross. */
-export const QuestionModal = observer(function QuestionModal({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<QuestionParams>;
+/**
+ * The full-page dialog: a picture, two lines, up to two buttons and a close cross. Its opener
+ * learns of the presses and of its end through `askQuestion`.
+ */
+export const QuestionModal = observer(function QuestionModal({
+  navigation,
+  route,
+}: StackScreenProps<SCREENS.Question>) {
+  const params: Partial<QuestionParams> = route.params ?? {};
+  const { requestId } = params;
   const buttons = (params.buttons ?? []).slice(0, 2);
-  const Image = params.image;
+  const Image = params.image ? questionPictures[params.image] : undefined;
+  // Set by the first press that closes the dialog: a second tap before it is gone goes back no
+  // second time.
+  const closing = useRef(false);
+
+  // However the dialog ends (a button, the cross, the system back, a reset, another question in
+  // its place), its opener gets an answer; one given by a button comes first and counts.
+  useEffect(() => () => questionClosed(requestId), [requestId]);
+
+  const close = (button?: QuestionButton) => {
+    if (closing.current) return;
+    closing.current = true;
+    questionClosed(requestId, button?.id);
+    navigation.goBack();
+  };
+  const press = (button: QuestionButton) => {
+    if (button.closes) close(button);
+    else questionPressed(requestId, button.id);
+  };
 
   return (
     <SafeAreaView style={layouts.SafeArea} testID="question">
@@ -45,10 +70,10 @@ export const QuestionModal = observer(function QuestionModal({ navigation, route
           </View>
           {buttons.map((button) => (
             <Pressable
-              key={button.text}
+              key={button.id}
               accessibilityRole="button"
               testID={`question-button-${button.text}`}
-              onPress={button.action}
+              onPress={() => press(button)}
               style={[layouts.Button, { backgroundColor: button.backColor ?? DEFAULT_BUTTON_BACK }]}
             >
               <Text style={[layouts.ButtonText, { color: button.textColor ?? DEFAULT_BUTTON_TEXT }]}>
@@ -62,7 +87,7 @@ export const QuestionModal = observer(function QuestionModal({ navigation, route
             accessibilityRole="button"
             accessibilityLabel={translated.t('buyTicketModalClose')}
             testID="question-cross"
-            onPress={() => navigation.goBack()}
+            onPress={() => close()}
             style={layouts.Cross}
           >
             <CloseCross width={scale(14)} height={scale(14)} color={params.crossColor} />

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import ReferralIcon from '../../../assets/icons/referral';
-import { signedRequest } from '../../api/signedRequest';
 import { handleStandardFailure } from '../../api/standardFailure';
 import { Avatar } from '../../component/Avatar/Avatar';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
-import { useStore } from '../../store/StoreProvider';
+import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
+import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
 import { useSignedOutExit } from '../NicknameScreen/useSignedOutExit';
 import { layouts } from './layouts';
 
@@ -21,50 +22,37 @@ import { layouts } from './layouts';
 export const ReferralScreen = observer(function ReferralScreen() {
   const navigation = useNavigation<StackNavigation>();
   const { MainStore: store } = useStore();
+  const api = useApi();
   const [code, setCode] = useState('');
   const [wrong, setWrong] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useSignedOutExit(navigation);
 
-  const toTabs = () => navigation.reset({ index: 0, routes: [{ name: SCREENS.BottomTabs }] });
+  const toTabs = () => resetTo(navigation, SCREENS.BottomTabs);
 
   const onText = (text: string) => {
     setCode(text);
     if (wrong) setWrong(false);
   };
 
-  const onNext = async () => {
-    if (busy.current) return;
-    if (code === '') {
-      setWrong(true);
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
+  const activate = useGuardedPress(async (live) => {
     try {
-      await signedRequest('/promotion/invitecode/activate', { code });
-      await store.reloadUser();
-      if (mounted.current) setLoading(false);
-      toTabs();
+      await live(api.promotion.activateInviteCode(code));
+      await live(store.reloadUser());
     } catch (reason) {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-      if (reason === 'noData') {
-        void store.reloadUser();
-        toTabs();
+      // An answer without a body still means the code was taken.
+      if (reason !== 'noData') {
+        handleStandardFailure(reason, navigation);
         return;
       }
-      handleStandardFailure(reason, navigation);
+      void store.reloadUser();
     }
+    toTabs();
+    return KEEP_BUSY;
+  });
+  const onNext = () => {
+    if (code === '') setWrong(true);
+    else activate.run();
   };
 
   const onSkip = () => {
@@ -95,14 +83,14 @@ export const ReferralScreen = observer(function ReferralScreen() {
         />
         <Text style={layouts.Explainer}>{translated.t('ReferralExplainer1')}</Text>
         <Text style={layouts.Explainer}>{translated.t('ReferralExplainer2')}</Text>
-        <LoginButton testID="referral-next" onPress={() => void onNext()} loading={loading}>
+        <LoginButton testID="referral-next" onPress={onNext} loading={activate.busy}>
           {translated.t('ReferralScreenNext')}
         </LoginButton>
         <Pressable
           testID="referral-skip"
           accessibilityRole="button"
-          accessibilityState={{ disabled: loading }}
-          disabled={loading}
+          accessibilityState={{ disabled: activate.busy }}
+          disabled={activate.busy}
           onPress={onSkip}
           style={layouts.SkipButton}
         >

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import { Alert } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
-import { connectBackend } from '../../test-utils/backend';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { RegisterCodeScreen } from './RegisterCodeScreen';
 
 const EMAIL = 'counter@example.com';
 
-let app: FastifyInstance;
-let alertSpy: jest.SpyInstance;
+const backend = useBackendSuite();
+const alertSpy = useAlertSpy();
 
 const openCodeStep = () =>
   renderStack({
+    store: backend.store(),
     screens: { [SCREENS.RegisterCode]: RegisterCodeScreen },
     initial: SCREENS.Register,
     open: SCREENS.RegisterCode,
@@ -26,15 +25,8 @@ const counterText = () => screen.getByTestId('register-code-counter').props.chil
 beforeEach(() => {
   // The in-process back end answers through promises and setImmediate, which keep running for real.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  app = connectBackend();
-  alertSpy = jest.spyOn(Alert, 'alert');
 });
-
-afterEach(async () => {
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  jest.useRealTimers();
-  expect(await dev(app, 'GET', 'violations')).toEqual([]);
-});
+afterEach(() => jest.useRealTimers());
 
 /** Two taps before any redraw, as a quick double tap lands. */
 function doubleTap(testID: string) {
@@ -68,20 +60,18 @@ describe('RegisterCodeScreen resend line', () => {
     expect(counterText()).toBe('Send the code again: 0:60');
     for (let i = 0; i < 5 && screen.getByTestId('register-code').props.value !== ''; i += 1) await settle();
     expect(screen.getByTestId('register-code').props.value).toBe('');
-    const mailed = await dev(app, 'GET', `outbox?to=${EMAIL}`);
+    const mailed = await dev(backend.app, 'GET', `outbox?to=${EMAIL}`);
     expect(mailed).toHaveLength(1);
   });
 
   it('shows the standard alert and returns to the first step when the server refuses a new code', async () => {
     openCodeStep();
     tick(61);
-    await dev(app, 'POST', 'fail', { path: '/auth/presignup', status: 400 });
+    await dev(backend.app, 'POST', 'fail', { path: '/auth/presignup', status: 400 });
     fireEvent.press(screen.getByTestId('register-code-resend'));
     for (let i = 0; i < 5 && !screen.queryByText('route Register'); i += 1) await settle();
     expect(screen.getByText('route Register')).toBeTruthy();
-    expect(alertSpy.mock.calls.map((call) => call[1])).toEqual([
-      'Something went wrong, please try again later',
-    ]);
+    expect(alertSpy.calls.map((call) => call[1])).toEqual(['Something went wrong, please try again later']);
   });
 
   it('asks for one new code for a double tap', async () => {
@@ -89,8 +79,8 @@ describe('RegisterCodeScreen resend line', () => {
     tick(61);
     doubleTap('register-code-resend');
     await settle();
-    expect(await requestCount(app, 'POST', '/auth/presignup')).toBe(1);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(await requestCount(backend.app, 'POST', '/auth/presignup')).toBe(1);
+    expect(alertSpy.calls).toEqual([]);
     expect(counterText()).toBe('Send the code again: 0:60');
   });
 

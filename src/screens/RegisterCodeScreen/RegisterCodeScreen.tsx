@@ -1,6 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { showStandardAlert } from '../../api/standardFailure';
@@ -8,16 +7,16 @@ import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
-import type { StackNavigation } from '../../navigation/types';
+import type { StackScreenProps } from '../../navigation/types';
 import { PinCodeInput } from '../../platform/pinCodeInput';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { twoDigits } from '../../util/twoDigits';
+import { useGuardedPress } from '../../util/useLive';
 import { useResendCounter } from '../../util/useResendCounter';
+import { apiErrorOf } from '../apiError';
 import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
 import { layouts } from './layouts';
-
-type Params = { RegisterCode: { email: string; password: string } };
 
 // The server mails sign-up codes of four digits.
 export const SIGNUP_CODE_LENGTH = 4;
@@ -28,9 +27,10 @@ export const counterLabel = (seconds: number) =>
   `${translated.t('RegisterCodeScreenSendAgain')}: 0:${twoDigits(seconds)}`;
 
 /** The second step of e-mail registration: the mailed code creates the account. */
-export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
-  const navigation = useNavigation<StackNavigation>();
-  const { params } = useRoute<RouteProp<Params, 'RegisterCode'>>();
+export const RegisterCodeScreen = observer(function RegisterCodeScreen({
+  navigation,
+  route: { params },
+}: StackScreenProps<SCREENS.RegisterCode>) {
   const email = params?.email ?? '';
   const password = params?.password ?? '';
   const { MainStore: store } = useStore();
@@ -39,75 +39,59 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
   const [code, setCode] = useState('');
   const [codeWrong, setCodeWrong] = useState(false);
   const { counter, resendAvailable, restart: restartCounter } = useResendCounter(RESEND_SECONDS);
-  // Set in the press itself, so that a second tap before the redraw sends no second sign-up.
-  const signingUp = useRef(false);
-  // The same for a new code: a second tap before the redraw would ask for one again.
-  const resending = useRef(false);
-  const mounted = useRef(true);
 
   useRegisteredExit(navigation);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const onCode = (digits: string) => {
     setCode(digits);
     if (codeWrong) setCodeWrong(false);
   };
 
-  const onNext = async () => {
-    if (signingUp.current || store.registering) return;
-    if (code === '' || email === '' || password === '') return;
-    signingUp.current = true;
+  // The account is made by the server's answer, so the session it opens is taken even when the
+  // player has left the screen meanwhile; only what the screen shows is dropped then.
+  const signUp = async (sent: { code: string }) => {
     store.startNormalReg();
     try {
-      const result = await api.auth.signup({ email, password, deviceId: store.deviceId, code });
-      store.handleLoginResults(result);
+      store.handleLoginResults(await api.auth.signup({ email, password, deviceId: store.deviceId, ...sent }));
+      return 'signedIn' as const;
     } catch (reason) {
       store.resetRegistration();
-      const detail = (reason as { apiError?: { detail?: string } }).apiError?.detail;
-      if (detail === CODES_DO_NOT_MATCH) {
-        if (mounted.current) {
-          setCodeWrong(true);
-          setCode('');
-        }
-      } else {
-        showStandardAlert();
-      }
-    } finally {
-      signingUp.current = false;
+      return apiErrorOf(reason)?.detail === CODES_DO_NOT_MATCH ? ('wrongCode' as const) : ('failed' as const);
     }
+  };
+
+  const next = useGuardedPress(async (live, sent: { code: string }) => {
+    const outcome = await live(signUp(sent));
+    if (outcome === 'wrongCode') {
+      setCodeWrong(true);
+      setCode('');
+    } else if (outcome === 'failed') {
+      showStandardAlert();
+    }
+  });
+
+  const onNext = () => {
+    // A registration still running (begun on an earlier visit) is not started again.
+    if (!store.registering && code !== '' && email !== '' && password !== '') next.run({ code });
   };
 
   const backToRegister = () => navigate(navigation, SCREENS.Register);
 
-  const onResend = () => {
-    if (resending.current) return;
-    resending.current = true;
+  const resend = useGuardedPress(async (live) => {
     restartCounter();
-    api.auth.presignup(email).then(
-      (mailed) => {
-        resending.current = false;
-        if (!mounted.current) return;
-        if (mailed) {
-          setCode('');
-          return;
-        }
-        showStandardAlert();
-        backToRegister();
-      },
-      () => {
-        resending.current = false;
-        if (!mounted.current) return;
-        showStandardAlert();
-        backToRegister();
-      },
-    );
-  };
+    let mailed = false;
+    try {
+      mailed = await live(api.auth.presignup(email));
+    } catch {
+      // Any failure is shown as one that mailed nothing.
+    }
+    if (mailed) {
+      setCode('');
+      return;
+    }
+    showStandardAlert();
+    backToRegister();
+  });
 
   return (
     <FormScreenFrame title={translated.t('registerScreenTitle')} onBack={backToRegister}>
@@ -141,7 +125,7 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
           )}
         />
         {resendAvailable ? (
-          <Pressable testID="register-code-resend" accessibilityRole="button" onPress={onResend}>
+          <Pressable testID="register-code-resend" accessibilityRole="button" onPress={() => resend.run()}>
             <Text style={layouts.ResendButton}>{translated.t('RegisterCodeScreenSendAgain')}</Text>
           </Pressable>
         ) : (
@@ -151,7 +135,7 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen() {
         )}
         <LoginButton
           testID="register-code-next"
-          onPress={() => void onNext()}
+          onPress={onNext}
           disabled={code === ''}
           loading={store.registering}
         >

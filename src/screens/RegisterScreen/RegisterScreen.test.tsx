@@ -1,25 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import { Alert } from 'react-native';
+import { when } from 'mobx';
 
 import { SCREENS } from '../../navigation/routes';
-import { createMainStore, type MainStore } from '../../store/MainStore';
-import { connectBackend } from '../../test-utils/backend';
-import { dev, requestCount as countOf } from '../../test-utils/player';
+import type { MainStore } from '../../store/MainStore';
+import { dev, requestCount as countOf, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { palette } from '../../theme';
+import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { RegisterCodeScreen } from '../RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from './RegisterScreen';
 
-let app: FastifyInstance;
+const backend = useBackendSuite();
+const alertSpy = useAlertSpy();
 let store: MainStore;
-let alertSpy: jest.SpyInstance;
 
 const NEW_EMAIL = 'newcomer@example.com';
 
-const requestCount = (path: string) => countOf(app, 'POST', path);
-const control = (path: string, payload: object) => dev(app, 'POST', path, payload);
-const alerts = () => alertSpy.mock.calls.map((call) => [call[0], call[1]]);
+const requestCount = (path: string) => countOf(backend.app, 'POST', path);
+const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const alerts = () => alertSpy.calls.map((call) => [call[0], call[1]]);
+/** Lets a request reach the server's delay, then lets the delay pass on the fake clock. */
+async function passDelay(ms: number) {
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+}
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const openRegister = () =>
   renderStack({
@@ -46,15 +52,9 @@ const passwordError = () => screen.queryByText('The password must be 5 or more c
 const nextDisabled = () => screen.getByTestId('register-next').props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  app = connectBackend();
-  store = createMainStore();
-  alertSpy = jest.spyOn(Alert, 'alert');
+  store = backend.store();
 });
-
-afterEach(async () => {
-  for (const call of alertSpy.mock.calls) call[2]?.[0]?.onPress?.();
-  expect(await dev(app, 'GET', 'violations')).toEqual([]);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('RegisterScreen', () => {
   it('checks nothing before the first Next, then each field as it changes, and sends nothing while one is wrong', async () => {
@@ -88,23 +88,24 @@ describe('RegisterScreen', () => {
   });
 
   it('asks for a code once for a double tap, with a spinner, and opens the code step', async () => {
+    useFakeClock();
     openRegister();
     await control('slow', { path: '/auth/presignup', ms: 100 });
     fill(NEW_EMAIL, 'secret1');
     doubleTap('register-next');
     expect(screen.getByTestId('register-next-spinner')).toBeTruthy();
-    expect(await screen.findByText(NEW_EMAIL)).toBeTruthy();
-    // A second request would still be on its way; it would end in the wait-a-minute alert.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A second request would have been delayed as long, and would end in the wait-a-minute alert.
+    await passDelay(100);
+    expect(screen.getByText(NEW_EMAIL)).toBeTruthy();
     expect(await requestCount('/auth/presignup')).toBe(1);
     expect(alerts()).toEqual([]);
-    const mailed = await dev(app, 'GET', `outbox?to=${NEW_EMAIL}&purpose=signup`);
+    const mailed = await dev(backend.app, 'GET', `outbox?to=${NEW_EMAIL}&purpose=signup`);
     expect(mailed).toHaveLength(1);
   });
 
   it('asks to wait a minute when a code was mailed moments ago, keeping the input', async () => {
     openRegister();
-    await app.inject({ method: 'POST', url: '/v2/auth/presignup', payload: { email: NEW_EMAIL } });
+    await backend.app.inject({ method: 'POST', url: '/v2/auth/presignup', payload: { email: NEW_EMAIL } });
     fill(NEW_EMAIL, 'secret1');
     next();
     await waitFor(() =>
@@ -131,6 +132,7 @@ describe('RegisterScreen', () => {
   });
 
   it('shows no alert over the welcome screen when the player left before a refusal', async () => {
+    useFakeClock();
     openRegister();
     await control('slow', { path: '/auth/presignup', ms: 100 });
     await control('fail', { path: '/auth/presignup' });
@@ -138,8 +140,8 @@ describe('RegisterScreen', () => {
     next();
     fireEvent.press(screen.getByTestId('login-header-back'));
     expect(screen.getByText('route Home')).toBeTruthy();
-    await waitFor(async () => expect(await requestCount('/auth/presignup')).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await passDelay(100);
+    expect(await requestCount('/auth/presignup')).toBe(1);
     expect(alerts()).toEqual([]);
   });
 
@@ -162,7 +164,7 @@ describe('RegisterCodeScreen', () => {
     return ref;
   }
   const outboxCode = async () =>
-    (await dev(app, 'GET', `outbox?to=${NEW_EMAIL}&purpose=signup`)).at(-1).code as string;
+    (await dev(backend.app, 'GET', `outbox?to=${NEW_EMAIL}&purpose=signup`)).at(-1).code as string;
   const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`register-code-cell-${i}`));
   const cellsRed = () =>
     cells().every((cell) =>
@@ -176,14 +178,17 @@ describe('RegisterCodeScreen', () => {
     const ref = await openCodeStep(['0123']);
     expect(await outboxCode()).toBe('0123');
     fireEvent.changeText(screen.getByTestId('register-code'), '0123');
+    const signup = jest.spyOn(store.api.auth, 'signup');
     doubleTap('register-code-next');
-    expect(await screen.findByText('route Nickname')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(signup).toHaveBeenCalledTimes(1);
+    await act(() => when(() => store.registered));
+    await settle();
+    expect(screen.getByText('route Nickname')).toBeTruthy();
     expect(store.registered).toBe(true);
     expect(store.registeringMethod).toBe('email');
     expect(await requestCount('/auth/signup')).toBe(1);
     expect(ref.getCurrentRoute()?.name).toBe(SCREENS.Nickname);
-    const account = await dev(app, 'GET', `user?email=${NEW_EMAIL}`);
+    const account = await dev(backend.app, 'GET', `user?email=${NEW_EMAIL}`);
     expect(account.hasPassword).toBe(true);
   });
 

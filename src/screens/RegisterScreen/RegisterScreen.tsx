@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
@@ -15,7 +15,9 @@ import type { StackNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
+import { useGuardedPress } from '../../util/useLive';
 import { validateEmail } from '../../util/validateEmail';
+import { apiErrorOf } from '../apiError';
 import { layouts } from './layouts';
 import { passwordLongEnough } from './passwordRule';
 import { useRegisteredExit } from './useRegisteredExit';
@@ -32,16 +34,6 @@ export const RegisterScreen = observer(function RegisterScreen() {
   const [untried, setUntried] = useState(true);
   const [emailWrong, setEmailWrong] = useState(false);
   const [passwordWrong, setPasswordWrong] = useState(false);
-  const [sending, setSending] = useState(false);
-  // Set in the press itself, so that a second tap before the redraw sends nothing.
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useRegisteredExit(navigation);
 
@@ -54,33 +46,27 @@ export const RegisterScreen = observer(function RegisterScreen() {
     if (!untried) setPasswordWrong(!passwordLongEnough(text));
   };
 
-  const onNext = async () => {
-    if (sendingRef.current) return;
+  const request = useGuardedPress(async (live, sent: { email: string; password: string }) => {
+    try {
+      // The player who left before the answer sees nothing of it, no alert over the screen below.
+      const mailed = await live(api.auth.presignup(sent.email));
+      if (mailed) navigate(navigation, SCREENS.RegisterCode, sent);
+      else showStandardAlert();
+    } catch (reason) {
+      if (apiErrorOf(reason)?.code === WAIT_A_MINUTE)
+        showAlert(translated.t('standardError'), translated.t('waitMinuteDesc'));
+      else showStandardAlert();
+    }
+  });
+
+  const onNext = () => {
     setUntried(false);
     const emailOk = validateEmail(email);
     const passwordOk = passwordLongEnough(password);
     setEmailWrong(!emailOk);
     setPasswordWrong(!passwordOk);
-    if (!emailOk || !passwordOk) return;
-    sendingRef.current = true;
-    setSending(true);
-    const sentEmail = email;
-    const sentPassword = password;
-    try {
-      const mailed = await api.auth.presignup(sentEmail);
-      if (!mounted.current) return;
-      if (mailed) navigate(navigation, SCREENS.RegisterCode, { email: sentEmail, password: sentPassword });
-      else showStandardAlert();
-    } catch (reason) {
-      // The player left: no alert over the screen they went back to.
-      if (!mounted.current) return;
-      const code = (reason as { apiError?: { code?: number } }).apiError?.code;
-      if (code === WAIT_A_MINUTE) showAlert(translated.t('standardError'), translated.t('waitMinuteDesc'));
-      else showStandardAlert();
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
+    // The code step gets what was sent, whatever the fields hold by the time the answer comes.
+    if (emailOk && passwordOk) request.run({ email, password });
   };
 
   const onBack = () => {
@@ -113,9 +99,9 @@ export const RegisterScreen = observer(function RegisterScreen() {
         />
         <LoginButton
           testID="register-next"
-          onPress={() => void onNext()}
+          onPress={onNext}
           disabled={emailWrong || passwordWrong}
-          loading={store.registering || sending}
+          loading={store.registering || request.busy}
         >
           {translated.t('registerScreenNext')}
         </LoginButton>

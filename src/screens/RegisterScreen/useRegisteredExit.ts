@@ -1,8 +1,8 @@
-import { comparer, reaction } from 'mobx';
+import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { navigate } from '../../navigation/navigate';
-import { SCREENS } from '../../navigation/routes';
+import { signedInRoute } from '../../navigation/signedIn';
 import type { StackNavigation } from '../../navigation/types';
 import { useStore } from '../../store/StoreProvider';
 
@@ -12,15 +12,11 @@ export function useRegisteredExit(navigation: StackNavigation): void {
   useEffect(
     () =>
       reaction(
-        () => ({ registered: store.registered, nickname: store.profile?.social?.nickname }),
-        ({ registered, nickname }) => {
-          if (!registered) return;
-          navigate(
-            navigation,
-            typeof nickname === 'string' && nickname !== '' ? SCREENS.BottomTabs : SCREENS.Nickname,
-          );
+        () => (store.registered ? signedInRoute(store.profile) : undefined),
+        (destination) => {
+          if (destination) navigate(navigation, destination);
         },
-        { fireImmediately: true, equals: comparer.structural },
+        { fireImmediately: true },
       ),
     [store, navigation],
   );

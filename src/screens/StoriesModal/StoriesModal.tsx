@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
@@ -16,17 +15,17 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
-import type { StackNavigation } from '../../navigation/types';
+import type { SCREENS } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/types';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import type { Picture } from '../QuestionModal/types';
+import { useMounted } from '../../util/useLive';
 import { barsTop, barWidth, layouts } from './layouts';
+import { storyPictures } from './pictures';
 
 /** Story k (counting from 1) runs for k times this long. */
 export const STORY_STEP_MS = 5000;
-
-type Props = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
 
 function ProgressBar({
   index,
@@ -49,15 +48,19 @@ function ProgressBar({
 }
 
 /** The intro stories: full-page pictures, one after another, with a progress bar each. */
-export const StoriesModal = observer(function StoriesModal({ navigation, route }: Props) {
-  const items = ((route.params as { items?: Picture[] } | undefined)?.items ?? []).filter(Boolean);
+export const StoriesModal = observer(function StoriesModal({
+  navigation,
+  route,
+}: StackScreenProps<SCREENS.Stories>) {
+  // Names without a drawing are left out.
+  const items = (route.params?.items ?? []).map((name) => storyPictures[name]).filter(Boolean);
   const count = items.length;
   const [slide, setSlide] = useState(0);
   const progress = useSharedValue(0);
   const insets = useSafeAreaInsets();
   const closed = useRef(false);
   // Cancelling the animation on unmount still runs its end, which must not touch a route that is gone.
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -65,9 +68,12 @@ export const StoriesModal = observer(function StoriesModal({ navigation, route }
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const advance = useCallback((next: number) => {
-    if (mounted.current) setSlide(next);
-  }, []);
+  const advance = useCallback(
+    (next: number) => {
+      if (mounted()) setSlide(next);
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     if (slide >= count) {
@@ -81,13 +87,7 @@ export const StoriesModal = observer(function StoriesModal({ navigation, route }
     });
   }, [slide, count, close, progress, advance]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelAnimation(progress);
-    };
-  }, [progress]);
+  useEffect(() => () => cancelAnimation(progress), [progress]);
 
   const skip = () => {
     if (slide >= count) return;

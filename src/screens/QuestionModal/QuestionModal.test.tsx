@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate, resetTo } from '../../navigation/navigate';
+import { SCREENS } from '../../navigation/routes';
+import type { Question } from '../../navigation/types';
+import { renderStack } from '../../test-utils/stack';
+import { StoriesModal } from '../StoriesModal/StoriesModal';
+import { askQuestion } from './askQuestion';
+import { QuestionModal } from './QuestionModal';
+
+const UPDATE: Question = {
+  image: 'upgradeApp',
+  topLine: 'Your app version is out of date',
+  bottomLine: 'Update your app',
+  buttons: [
+    { id: 'update', text: 'Update' },
+    { id: 'skip', text: 'Skip', closes: true },
+  ],
+};
+
+let warnSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  warnSpy = jest.spyOn(console, 'warn');
+  errorSpy = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  const said = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => String(call[0]));
+  // The routes carry plain data: React Navigation never finds a picture or a function in its state.
+  expect(said(warnSpy).filter((text) => /non-serializable/i.test(text))).toEqual([]);
+  // Nothing goes back when there is nothing left to go back from.
+  expect(said(errorSpy).filter((text) => /not handled/i.test(text))).toEqual([]);
+});
+
+function openDialog(question: Question = UPDATE) {
+  const ref = renderStack({
+    screens: { [SCREENS.Question]: QuestionModal, [SCREENS.Stories]: StoriesModal },
+  });
+  const pressed: string[] = [];
+  let answer: string | undefined | 'pending' = 'pending';
+  act(() => {
+    void askQuestion(ref, question, (id) => pressed.push(id)).then((id) => (answer = id));
+  });
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { ref, pressed, answer: () => answer, routes };
+}
+
+describe('the question dialog', () => {
+  it('shows the question, reports presses of a button that keeps it open, and answers with the button that closes it', async () => {
+    const { pressed, answer, routes } = openDialog();
+    expect(screen.getByTestId('question-top')).toHaveTextContent(UPDATE.topLine);
+    expect(screen.getByTestId('question-bottom')).toHaveTextContent(UPDATE.bottomLine);
+    expect(screen.getByTestId('question-cross')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('question-button-Update'));
+    fireEvent.press(screen.getByTestId('question-button-Update'));
+    await act(async () => undefined);
+    expect(pressed).toEqual(['update', 'update']);
+    expect(answer()).toBe('pending');
+    expect(routes()).toEqual([SCREENS.Home, SCREENS.Question]);
+
+    // Two taps before the dialog is gone go back once.
+    act(() => {
+      fireEvent.press(screen.getByTestId('question-button-Skip'));
+      fireEvent.press(screen.getByTestId('question-button-Skip'));
+    });
+    await act(async () => undefined);
+    expect(answer()).toBe('skip');
+    expect(routes()).toEqual([SCREENS.Home]);
+  });
+
+  it.each([
+    ['the cross', () => fireEvent.press(screen.getByTestId('question-cross'))],
+    ['the system back', (ref: ReturnType<typeof renderStack>) => act(() => ref.goBack())],
+    ['a reset of the stack', (ref: ReturnType<typeof renderStack>) => act(() => resetTo(ref, SCREENS.Login))],
+  ])('answers with no button when closed by %s', async (_name, close) => {
+    const { ref, answer } = openDialog();
+    close(ref);
+    await act(async () => undefined);
+    expect(answer()).toBeUndefined();
+  });
+
+  it('answers the first opener with no button when a second question takes its place', async () => {
+    const first = openDialog();
+    let second: string | undefined | 'pending' = 'pending';
+    act(() => {
+      void askQuestion(first.ref, { ...UPDATE, topLine: 'Technical work', noCross: true }).then(
+        (id) => (second = id),
+      );
+    });
+    await act(async () => undefined);
+    expect(first.answer()).toBeUndefined();
+    expect(first.routes()).toEqual([SCREENS.Home, SCREENS.Question]);
+    expect(screen.getByTestId('question-top')).toHaveTextContent('Technical work');
+    expect(screen.queryByTestId('question-cross')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('question-button-Skip'));
+    await act(async () => undefined);
+    expect(second).toBe('skip');
+  });
+});
+
+describe('the stories', () => {
+  it('show their pictures by name and close on the cross', () => {
+    const ref = renderStack({ screens: { [SCREENS.Stories]: StoriesModal } });
+    act(() => navigate(ref, SCREENS.Stories, { items: ['story1eng', 'story2eng'] }));
+    expect(screen.getByTestId('stories-slide-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stories-picture'));
+    expect(screen.getByTestId('stories-slide-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stories-cross'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([SCREENS.Home]);
+  });
+});
