@@ -27,9 +27,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Jest's module factories load their stand-ins lazily.
+    // Jest's module factories load their stand-ins lazily; the suite helpers (`useBackendSuite`,
+    // `useAlertSpy`) are called at the top of a suite, not in a component.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Playwright's fixtures hand their value on through a function named `use`.
