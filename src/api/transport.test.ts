@@ -30,9 +30,15 @@ function scripted(answer: (path: string) => Answer, initial = { accToken: 'acces
     });
     const reply = answer(config.url ?? '');
     if (reply === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    let data: unknown = reply.body;
-    for (const fn of [config.transformResponse].flat()) if (fn) data = fn.call(config, data, config.headers);
-    const response = { data, status: reply.status, statusText: '', headers: {}, config, request: {} };
+    // The body as the network gives it: axios applies the clients' answer parsing itself.
+    const response = {
+      data: reply.body,
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
     if (reply.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
     return response;
   };
