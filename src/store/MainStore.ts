@@ -54,17 +54,18 @@ export class MainStore {
   // Raised by every sign-in and log-out. A start-up run that finds it changed when its answers
   // arrive began under another session and must not write its outcome over the present one.
   private sessionGeneration = 0;
-  // The pending runs of the start-up retry chain, stopped by `dispose`.
+  // The pending runs of the start-up retry chain, stopped for good by `dispose`.
   private retries = new Set<Timer>();
+  private disposed = false;
 
   /** The typed server calls; screens reach them through `useApi`. */
   readonly api: Api;
 
   constructor(api: Api = createApi(sharedTransport())) {
     this.api = api;
-    makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'api'>(
+    makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'disposed' | 'api'>(
       this,
-      { sessionGeneration: false, retries: false, api: false },
+      { sessionGeneration: false, retries: false, disposed: false, api: false },
       { autoBind: true },
     );
     // The standard failure handling ends a lost session through this store.
@@ -238,11 +239,13 @@ export class MainStore {
 
   /** Stops the start-up retry chain; the app root calls it when it replaces this store. */
   dispose(): void {
+    this.disposed = true;
     for (const timer of this.retries) clearTimeout(timer);
     this.retries.clear();
   }
 
   private scheduleRetry(): void {
+    if (this.disposed) return;
     const timer = setTimeout(() => {
       this.retries.delete(timer);
       this.initialize().catch(() => log('a start-up retry failed'));
