@@ -1,18 +1,23 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { type ReactNode, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type ApiTransport, createApi } from './src/api';
+import { sharedTransport } from './src/api/client';
 import { fontFaces } from './src/fonts';
 import { MainNavigator } from './src/navigation/MainNavigator';
 import { AlertHost } from './src/platform/alert';
 import { deviceLanguageCode } from './src/platform/language';
 import { ToastHost } from './src/platform/toast';
+import { createMainStore, type MainStore } from './src/store/MainStore';
 import { StoreProvider } from './src/store/StoreProvider';
-import { palette } from './src/theme';
+import { fonts, palette } from './src/theme';
 import { languageForCode, translated } from './src/translations';
+import { log } from './src/util/log';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.white } };
 
@@ -21,24 +26,126 @@ function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
 }
 
-export function AppRoot() {
+type CrashProps = { fontsLoaded: boolean; onRestart: () => void; onSignOut: () => void };
+
+/** What the player sees when a screen fails to draw: the way out is a restart, signed in or out. */
+function CrashScreen({ fontsLoaded, onRestart, onSignOut }: CrashProps) {
+  const t = translated.t;
+  // The faces may be what failed to load; the system's face serves then.
+  const regular = fontsLoaded ? styles.regular : null;
+  const semiBold = fontsLoaded ? styles.semiBold : null;
+  return (
+    <View style={styles.crash} testID="crash">
+      <Text style={[styles.crashTitle, semiBold]}>{t('crashTitle')}</Text>
+      <Text style={[styles.crashDesc, regular]}>{t('crashDesc')}</Text>
+      <Pressable accessibilityRole="button" testID="crash-restart" onPress={onRestart} style={styles.button}>
+        <Text style={[styles.buttonLabel, semiBold]}>{t('crashRestart')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="crash-sign-out"
+        onPress={onSignOut}
+        style={[styles.button, styles.secondButton]}
+      >
+        <Text style={[styles.buttonLabel, semiBold, styles.secondLabel]}>{t('crashSignOut')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The app's tree under a root error boundary. A restart draws the tree anew with a new store (so
+ * that start-up loads everything again); the API, with its session and renewal, stays.
+ */
+function AppTree({ api, fontsLoaded }: { api: ReturnType<typeof createApi>; fontsLoaded: boolean }) {
+  const [run, setRun] = useState<{ key: number; store: MainStore }>(() => ({
+    key: 0,
+    store: createMainStore({ api }),
+  }));
+  // A store that is replaced or unmounted stops its start-up retries.
+  useEffect(() => () => run.store.dispose(), [run.store]);
+  const restart = () => setRun({ key: run.key + 1, store: createMainStore({ api }) });
+
+  return (
+    <ErrorBoundary
+      onError={(error) => log('a screen failed to draw:', error instanceof Error ? error.message : 'unknown')}
+      onReset={restart}
+      fallbackRender={({ resetErrorBoundary }) => (
+        <CrashScreen
+          fontsLoaded={fontsLoaded}
+          onRestart={resetErrorBoundary}
+          onSignOut={() => {
+            run.store.loseLogin();
+            resetErrorBoundary();
+          }}
+        />
+      )}
+    >
+      <StoreProvider key={run.key} store={run.store}>
+        <NavigationContainer theme={theme}>{fontsLoaded ? <MainNavigator /> : null}</NavigationContainer>
+      </StoreProvider>
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The app's root. `transport` is for tests; the app makes its one API when it starts. Until every
+ * screen calls its store's API, that API shares its transport with the module-level calls.
+ */
+export function AppRoot({ transport }: { transport?: ApiTransport }) {
   // The language is fixed once, before any screen is drawn.
   useState(() => translated.setLanguage(languageForCode(deviceLanguageCode())));
+  const [api] = useState(() => createApi(transport ?? sharedTransport()));
   const [fontsLoaded] = useFonts(fontFaces);
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <StoreProvider>
-          <View style={{ flex: 1, backgroundColor: palette.white }}>
-            <NavigationContainer theme={theme}>{fontsLoaded ? <MainNavigator /> : null}</NavigationContainer>
-            <AlertHost />
-            <ToastHost />
-          </View>
-        </StoreProvider>
+        <View style={{ flex: 1, backgroundColor: palette.white }}>
+          <AppTree api={api} fontsLoaded={fontsLoaded} />
+          <AlertHost />
+          <ToastHost />
+        </View>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
 export default AppRoot;
+
+const styles = StyleSheet.create({
+  crash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: palette.white,
+  },
+  regular: { fontFamily: fonts.regular },
+  semiBold: { fontFamily: fonts.semiBold },
+  crashTitle: {
+    fontSize: 22,
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+  crashDesc: {
+    fontSize: 15,
+    lineHeight: 20,
+    color: palette.textDark,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 28,
+  },
+  button: {
+    alignSelf: 'stretch',
+    maxWidth: 400,
+    height: 50,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.orange,
+  },
+  secondButton: { marginTop: 12, backgroundColor: 'transparent' },
+  buttonLabel: { fontSize: 15, color: palette.white },
+  secondLabel: { color: palette.textDark },
+});

@@ -47,6 +47,28 @@ const settings: BuildSettings = {
   signInSiteOrigin: env('ZIRKELO_SIGN_IN_SITE_ORIGIN', 'https://zirkelo.example.com'),
 };
 
+// The Firebase files of the push sender (google-services.json, GoogleService-Info.plist) are build
+// settings, given as paths, never kept in the repository. Firebase's build steps run only for a
+// platform whose file is given: without them the phones build and bundle with push left off.
+const firebaseFiles = {
+  android: process.env.ZIRKELO_FIREBASE_ANDROID_FILE || undefined,
+  ios: process.env.ZIRKELO_FIREBASE_IOS_FILE || undefined,
+};
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+const firebasePlugins: Plugins =
+  firebaseFiles.android || firebaseFiles.ios
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        // Firebase's Apple libraries come as Swift packages, linked as dynamic frameworks.
+        ...(firebaseFiles.ios
+          ? ([['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]] as Plugins)
+          : []),
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'Zirkelo',
   slug: 'zirkelo',
@@ -56,10 +78,19 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zirkelo.app', buildNumber: '1', supportsTablet: false },
-  android: { package: 'com.zirkelo.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.zirkelo.app',
+    buildNumber: '1',
+    supportsTablet: false,
+    ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
+  },
+  android: {
+    package: 'com.zirkelo.app',
+    versionCode: 1,
+    ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', ...firebasePlugins],
   extra: { settings },
 };
 

@@ -79,7 +79,7 @@ module.exports = defineConfig([
   {
     // Jest's module factories load their stand-ins lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // The suite set-up (`useBackendSuite`, `useAlertSpy`) registers Jest hooks, not React ones.

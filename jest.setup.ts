@@ -32,6 +32,19 @@ jest.mock('react-native-appsflyer', () => ({
   },
 }));
 
+// Push: Firebase's messaging has no native side here. Permission is refused unless a test grants
+// it, so a sign-in sends no registration by default.
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: () => ({}),
+  requestPermission: async () => 0,
+  registerDeviceForRemoteMessages: async () => undefined,
+  getToken: async () => 'fcm-token-under-test',
+}));
+// Only the badge is left of the notifications library; loading it whole prints its Expo Go warning.
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: async () => true }));
+
 // Diagnostic lines stay out of the test output; tests that check them spy on console.log themselves.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

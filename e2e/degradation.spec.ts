@@ -19,7 +19,7 @@ test.describe('a server that misbehaves', () => {
     await expect(page.getByTestId('question')).toHaveCount(0);
   });
 
-  test('a profile answer that is not JSON keeps the stored session and leaves the player on the welcome screen', async ({
+  test('a profile answer that is not JSON keeps the stored session: the welcome screen waits, and a retry opens the tabs', async ({
     page,
     backend,
   }) => {
@@ -30,11 +30,13 @@ test.describe('a server that misbehaves', () => {
     await storeSession(page, session);
     await backend.control('garbage', { method: 'GET', path: '/user' });
     await page.goto('/');
-    await expect(page.getByTestId('home-login')).toBeEnabled();
+    await expect
+      .poll(async () => (await backend.get<{ count: number }>('requests?path=/user&method=GET')).count)
+      .toBe(1);
+    // The stored session may be good: no sign-in is offered while the start-up asks again.
+    await expect(page.getByTestId('home-login')).toBeDisabled();
     expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBe(session.refreshToken);
-    // The next start finds the server well again and opens the tabs.
-    await page.reload();
-    await expect(page.getByTestId('tab-header')).toBeVisible();
+    await expect(page.getByTestId('tab-header')).toBeVisible({ timeout: 10_000 });
   });
 
   test('a sign-in answered without a body shows the standard alert, and the button works again', async ({

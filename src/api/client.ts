@@ -1,70 +1,49 @@
-import {
-  create as createAxios,
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type AxiosInstance, getAdapter } from 'axios';
 
-import { secureStorage, type SecureKey } from '../platform/secureStorage';
 import { apiBaseUrl, settings } from '../platform/settings';
-import { log } from '../util/log';
-import { type ApiErrorBody, TransportError } from './errors';
+import { createTransport, type ApiTransport } from './transport';
+import { createClient } from './wire';
 
-/** Marks an answer body that is not JSON, so that callers never read fields of an HTML page. */
-export const NOT_JSON: unique symbol = Symbol('not JSON');
+export { NOT_JSON, toTransportError } from './wire';
 
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return NOT_JSON;
-  }
+// The calls of the first screens, made before the typed functions of `createApi` existed
+// (`signedRequest`, `signedPostDataRequest`, `axiosAnonymous`), and every store created without an
+// API, share this one transport until they all use the API their store was given. Tests reach it
+// through `connectBackend`; new code never does.
+let shared: { transport: ApiTransport; anonymous: AxiosInstance } | undefined;
+let sharedAdapter: AxiosAdapter | undefined;
+
+// Asked on every request, so that a test can point the shared transport elsewhere mid-test.
+const delegating: AxiosAdapter = (config) => (sharedAdapter ?? getAdapter(['xhr', 'http', 'fetch']))(config);
+
+function current() {
+  shared ??= {
+    transport: createTransport({ adapter: delegating }),
+    anonymous: createClient({
+      baseURL: apiBaseUrl(),
+      contentType: 'application/json',
+      timeout: settings.requestTimeoutMs,
+      adapter: delegating,
+    }),
+  };
+  return shared;
 }
 
-type SignedConfig = InternalAxiosRequestConfig & { sentToken?: string | null };
-
-function createInstance(contentType: string, tokenKey?: SecureKey): AxiosInstance {
-  const instance = createAxios({
-    baseURL: apiBaseUrl(),
-    headers: { 'Content-Type': contentType, Accept: 'application/json' },
-    withCredentials: true,
-    timeout: settings.requestTimeoutMs,
-    transformResponse: [parseBody],
-  });
-  if (tokenKey) {
-    // The entry is read afresh before every request, so a renewed token is used at once.
-    instance.interceptors.request.use(async (config: SignedConfig) => {
-      const token = await secureStorage.getItem(tokenKey);
-      config.sentToken = token;
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      else config.headers.delete('Authorization');
-      return config;
-    });
-  }
-  return instance;
+/** The transport shared by the old module-level calls and by stores created without an API. */
+export function sharedTransport(): ApiTransport {
+  return current().transport;
 }
 
-export const axiosAnonymous = createInstance('application/json');
-export const renewalClient = createInstance('application/json', 'refreshToken');
-export const signedClient = createInstance('application/json', 'accToken');
-export const signedMultipartClient = createInstance('multipart/form-data', 'accToken');
-
-/** Turns whatever a request threw into a transport error, and logs it without secrets. */
-export function toTransportError(error: unknown, method: string, path: string): TransportError {
-  const response = (error as AxiosError | undefined)?.response;
-  const body = response?.data === NOT_JSON ? undefined : response?.data;
-  const failure = new TransportError(method, path, response !== undefined, response?.status, body);
-  const apiError = (body as ApiErrorBody | undefined)?.error;
-  log(
-    'request failed:',
-    method.toUpperCase(),
-    path,
-    response ? `status ${response.status}` : 'no answer',
-    apiError ? `code ${apiError.code} detail ${apiError.detail}` : '',
-  );
-  return failure;
+/**
+ * Answers the shared transport's requests with `adapter` (the network when none is given). With
+ * `fresh`, the shared transport is made anew first: no renewal and no handled loss carry over.
+ */
+export function setSharedAdapter(adapter: AxiosAdapter | undefined, { fresh = false } = {}): void {
+  if (fresh) shared = undefined;
+  sharedAdapter = adapter;
 }
 
-export type { AxiosResponse };
+/** The anonymous client of the first screens; callers read the whole answer. */
+export const axiosAnonymous: Pick<AxiosInstance, 'post'> = {
+  post: (...args: Parameters<AxiosInstance['post']>) => current().anonymous.post(...args),
+} as Pick<AxiosInstance, 'post'>;

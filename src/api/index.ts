@@ -9,9 +9,12 @@ import type { ApiTransport } from './transport';
 import { userApi } from './user';
 import { wheelApi } from './wheel';
 
+export { createTransport, type ApiSession, type ApiTransport, type TransportOptions } from './transport';
+
 /**
- * One typed function per server operation, grouped by area. Screens and the store call these;
- * nothing else names a path.
+ * One typed function per server operation, grouped by area, over one transport. Screens and the
+ * store call these; nothing else names a path. `session` is the transport's session: its stored
+ * tokens and the "loginLost" hand-off.
  */
 export function createApi(transport: ApiTransport) {
   return {
@@ -24,6 +27,7 @@ export function createApi(transport: ApiTransport) {
     market: marketApi(transport),
     notifications: notificationsApi(transport),
     promotion: promotionApi(transport),
+    session: transport.session,
   };
 }
 

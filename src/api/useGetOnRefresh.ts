@@ -1,47 +1,49 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { signedRequest } from './signedRequest';
+import { useMounted } from '../util/useLive';
 import { handleStandardFailure } from './standardFailure';
 
 /**
- * Loads `path` each time the screen comes into focus, the first showing included. The path and
- * operations of the first drawing serve every later focus.
+ * Loads each time the screen comes into focus, the first showing included: `load` is a typed
+ * call (`() => api.market.list()`). The operations of the first drawing serve every later focus.
+ * When loads overlap, only the latest one's answer or failure is handled, and nothing is handled
+ * once the screen is gone. A failure goes to `onError` and then the standard failure handling.
  */
-export function useGetOnRefresh<T = any>(
-  path: string,
+export function useGetOnRefresh<T>(
+  load: () => Promise<T>,
   onData?: (data: T) => void,
   navigation?: Pick<NavigationProp<ParamListBase>, 'reset'>,
   onError?: () => void,
   onFocusStart?: () => void,
 ): () => Promise<void> {
-  const first = useRef({ path, onData, navigation, onError, onFocusStart });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const first = useRef({ load, onData, navigation, onError, onFocusStart });
+  const mounted = useMounted();
+  const generation = useRef(0);
 
-  const load = useCallback(async () => {
+  const run = useCallback(async () => {
     const args = first.current;
+    const mine = ++generation.current;
+    const wanted = () => mounted() && mine === generation.current;
+    let data: T;
     try {
-      const data = await signedRequest<T>(args.path, {}, 'get');
-      if (mounted.current) args.onData?.(data);
+      data = await args.load();
     } catch (reason) {
-      if (reason !== 'loginLost' && mounted.current) args.onError?.();
+      if (!wanted()) return;
+      if (reason !== 'loginLost') args.onError?.();
       handleStandardFailure(reason, args.navigation);
+      return;
     }
-  }, []);
+    if (wanted()) args.onData?.(data);
+  }, [mounted]);
 
   useFocusEffect(
     useCallback(() => {
       first.current.onFocusStart?.();
-      void load();
+      void run();
       return undefined;
-    }, [load]),
+    }, [run]),
   );
 
-  return load;
+  return run;
 }

@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 
 /**
- * Whether the internet can be reached. A reachability that the system has not worked out yet
- * (null) counts as reachable: only a definite "no" means offline.
+ * Whether the internet can be reached. Only a definite "no" means offline: a connection or a
+ * reachability that the system has not worked out yet (null, as at launch) counts as reachable,
+ * and the request itself then finds out.
  */
 export async function isInternetReachable(): Promise<boolean> {
   const state = await NetInfo.fetch();
-  return state.isConnected === true && state.isInternetReachable !== false;
+  return state.isConnected !== false && state.isInternetReachable !== false;
 }

@@ -1,14 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { AxiosAdapter } from 'axios';
 
-import { createApi } from '../api';
+import { createApi, createTransport } from '../api';
 import { showAlert } from '../platform/alert';
 import { deviceUniqueId, nativeBuildVersion } from '../platform/device';
 import { isInternetReachable } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { driver } from '../platform/secureStoreDriver';
-import { connectBackend } from '../test-utils/backend';
 import { dev, requestCount, settle } from '../test-utils/player';
-import { disconnectBackend } from '../test-utils/transport';
+import { useBackendSuite } from '../test-utils/suite';
 import { createMainStore, INIT_RETRY_MS, type MainStore } from './MainStore';
 import { buildNumberOf, deviceIdFor, initResultOf } from './startup';
 
@@ -22,11 +21,6 @@ jest.mock('../platform/settings', () => {
   };
 });
 jest.mock('../platform/language', () => ({ deviceLanguageCode: () => 'kk' }));
-jest.mock('../platform/push', () => ({
-  requestPushPermission: jest.fn(async () => false),
-  getPushToken: jest.fn(async () => null),
-  clearBadge: jest.fn(async () => undefined),
-}));
 // The alert is closed at once, so that every test may show its own.
 jest.mock('../platform/alert', () => ({
   showAlert: jest.fn(
@@ -38,7 +32,7 @@ jest.mock('../platform/alert', () => ({
 const PLAYER = { email: 'player@example.com', password: 'player1' };
 const NAMESPACE = '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d';
 
-let app: FastifyInstance;
+const backend = useBackendSuite();
 let initBodies: any[];
 
 async function storeSession(tokens: { accessToken: string; refreshToken: string }) {
@@ -51,7 +45,9 @@ const stored = async () => ({
   refreshToken: await secureStorage.getItem('refreshToken'),
 });
 
-const initRequests = () => requestCount(app, 'POST', '/init');
+const initRequests = () => requestCount(backend.app, 'POST', '/init');
+const profileRequests = () => requestCount(backend.app, 'GET', '/user');
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 /** Waits, on real timers, until a sign-in or start-up step has come back. */
 async function until(condition: () => boolean, ms = 5000) {
@@ -65,22 +61,17 @@ async function until(condition: () => boolean, ms = 5000) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  app = connectBackend();
   initBodies = [];
-  app.addHook('preHandler', async (request) => {
+  backend.app.addHook('preHandler', async (request) => {
     if (request.url === '/v2/init') initBodies.push(request.body);
   });
   jest.mocked(isInternetReachable).mockResolvedValue(true);
   jest.mocked(deviceUniqueId).mockResolvedValue('device-1');
   jest.mocked(nativeBuildVersion).mockReturnValue('57');
-  await secureStorage.removeItem('accToken');
-  await secureStorage.removeItem('refreshToken');
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  disconnectBackend();
-  await app.close();
 });
 
 describe('initialize', () => {
@@ -92,6 +83,8 @@ describe('initialize', () => {
     registered: boolean;
     tokensKept?: boolean;
     tokensRemoved?: boolean;
+    /** The start-up is not done and asks again in 4,000 ms. */
+    retrying?: boolean;
   };
 
   const cases: Case[] = [
@@ -111,7 +104,7 @@ describe('initialize', () => {
     },
     {
       name: 'a stored session the server accepts',
-      arrange: async () => storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email })),
+      arrange: async () => storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email })),
       result: undefined,
       initialized: true,
       registered: true,
@@ -126,45 +119,50 @@ describe('initialize', () => {
       tokensRemoved: true,
     },
     {
-      name: 'a stored session while /user fails with a server error: signed out, tokens kept',
+      name: 'a stored session while /user fails with a server error: not done, tokens kept, asked again',
       arrange: async () => {
-        await storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email }));
-        await dev(app, 'POST', 'fail', { path: '/user', status: 500 });
+        await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
+        await dev(backend.app, 'POST', 'fail', { path: '/user', status: 500 });
       },
       result: undefined,
-      initialized: true,
+      initialized: false,
+      retrying: true,
       registered: false,
       tokensKept: true,
     },
     {
-      name: 'a stored session while /user gets no answer: signed out, tokens kept',
+      name: 'a stored session while /user gets no answer: not done, tokens kept, asked again',
       arrange: async () => {
-        await storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email }));
-        await dev(app, 'POST', 'fail', { path: '/user', status: 0 });
+        await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
+        await dev(backend.app, 'POST', 'fail', { path: '/user', status: 0 });
       },
       result: undefined,
-      initialized: true,
+      initialized: false,
+      retrying: true,
       registered: false,
       tokensKept: true,
     },
     {
-      name: 'an expired stored session while the renewal meets a server error: signed out, tokens kept',
+      name: 'an expired stored session while the renewal meets a server error: not done, tokens kept, asked again',
       arrange: async () => {
-        await storeSession(await dev(app, 'POST', 'session', { email: PLAYER.email }));
-        await dev(app, 'POST', 'expire-access', {});
-        await dev(app, 'POST', 'fail', { path: '/auth/refresh', status: 502 });
+        await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
+        await dev(backend.app, 'POST', 'expire-access', {});
+        await dev(backend.app, 'POST', 'fail', { path: '/auth/refresh', status: 502 });
       },
       result: undefined,
-      initialized: true,
+      initialized: false,
+      retrying: true,
       registered: false,
       tokensKept: true,
     },
   ];
 
-  it.each(cases)('$name', async ({ arrange, result, initialized, registered, tokensKept, tokensRemoved }) => {
+  it.each(cases)('$name', async (c) => {
+    const { arrange, result, initialized, registered, tokensKept, tokensRemoved, retrying } = c;
+    useFakeClock();
     await arrange();
     const before = await stored();
-    const store = createMainStore();
+    const store = backend.store();
     await expect(store.initialize()).resolves.toEqual(result);
     await settle();
     expect(store.initialized).toBe(initialized);
@@ -172,20 +170,60 @@ describe('initialize', () => {
     if (registered) expect(store.profile?.social.nickname).toBe('player_one');
     if (tokensKept) expect(await stored()).toEqual(before);
     if (tokensRemoved) expect(await stored()).toEqual({ accToken: null, refreshToken: null });
-    if (!initialized) expect(await initRequests()).toBe(0);
+    if (!initialized && !retrying) expect(await initRequests()).toBe(0);
+    expect(jest.getTimerCount()).toBe(retrying ? 1 : 0);
+  });
+
+  it('keeps a stored session through profile loads that fail, until one loads', async () => {
+    useFakeClock();
+    await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
+    await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 503 });
+    const store = backend.store();
+    await store.initialize();
+    await dev(backend.app, 'POST', 'garbage', { method: 'GET', path: '/user' });
+    // Not done: the welcome screen offers no sign-in while the stored session may be good.
+    expect(store).toMatchObject({ initialized: false, registered: false });
+    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    expect(await profileRequests()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(await profileRequests()).toBe(2);
+    expect(store).toMatchObject({ initialized: false, registered: false });
+    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await settle();
+    expect(await profileRequests()).toBe(3);
+    expect(store).toMatchObject({ initialized: true, registered: true });
+    expect(store.profile?.social.nickname).toBe('player_one');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends the waiting signed out when a retry finds the session refused', async () => {
+    useFakeClock();
+    await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
+    await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 0 });
+    const store = backend.store();
+    await store.initialize();
+    expect(store.initialized).toBe(false);
+    await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER.email });
+    await dev(backend.app, 'POST', 'expire-access');
+    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await settle();
+    expect(store).toMatchObject({ initialized: true, registered: false });
+    expect(await stored()).toEqual({ accToken: null, refreshToken: null });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('offline schedules nothing: the chain ends there', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.mocked(isInternetReachable).mockResolvedValue(false);
-    await createMainStore().initialize();
+    await backend.store().initialize();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('retries a failed /init once every 4,000 ms until one run gets through', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await dev(app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
-    const store = createMainStore();
+    await dev(backend.app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
+    const store = backend.store();
 
     await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
     expect(store.initialized).toBe(false);
@@ -208,8 +246,8 @@ describe('initialize', () => {
 
   it('treats an /init answer that is not JSON as not reached', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await dev(app, 'POST', 'garbage', { path: '/init' });
-    const store = createMainStore();
+    await dev(backend.app, 'POST', 'garbage', { path: '/init' });
+    const store = backend.store();
     await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
     expect(store.initialized).toBe(false);
     expect(jest.getTimerCount()).toBe(1);
@@ -217,8 +255,8 @@ describe('initialize', () => {
 
   it('ends the chain when a retry finds the internet gone', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await dev(app, 'POST', 'fail', { path: '/init', times: 5 });
-    await createMainStore().initialize();
+    await dev(backend.app, 'POST', 'fail', { path: '/init', times: 5 });
+    await backend.store().initialize();
     jest.mocked(isInternetReachable).mockResolvedValue(false);
     await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
     await settle();
@@ -227,7 +265,7 @@ describe('initialize', () => {
   });
 
   it('sends the device description with the derived device id, the build and the language', async () => {
-    const store = createMainStore();
+    const store = backend.store();
     await store.initialize();
     expect(store.deviceId).toBe(deviceIdFor('device-1', NAMESPACE));
     expect(initBodies).toEqual([
@@ -237,28 +275,28 @@ describe('initialize', () => {
       },
     ]);
     expect(Object.keys(initBodies[0].device.info)).toHaveLength(16);
-    expect(await dev(app, 'GET', 'violations')).toEqual([]);
+    expect(await dev(backend.app, 'GET', 'violations')).toEqual([]);
   });
 
   it('starts a device without an identifier, sending a null id', async () => {
     jest.mocked(deviceUniqueId).mockResolvedValue(null);
     jest.mocked(nativeBuildVersion).mockReturnValue('0');
-    const store = createMainStore();
+    const store = backend.store();
     await store.initialize();
     expect(store.initialized).toBe(true);
     expect(store.deviceId).toBe('');
     expect(initBodies[0]).toMatchObject({ build: 1, device: { id: null } });
-    expect(await dev(app, 'GET', 'violations')).toEqual([]);
+    expect(await dev(backend.app, 'GET', 'violations')).toEqual([]);
   });
 
   it('reports the server flags, the update winning over maintenance', async () => {
-    await dev(app, 'POST', 'init-flags', {
+    await dev(backend.app, 'POST', 'init-flags', {
       critical: true,
       new: true,
       maintance: true,
       link: 'https://store.example/app',
     });
-    const store = createMainStore();
+    const store = backend.store();
     await expect(store.initialize()).resolves.toEqual({
       res: 'criticalUpdate',
       link: 'https://store.example/app',
@@ -339,15 +377,17 @@ describe('the build number', () => {
 describe('handleLoginResults', () => {
   const profile = { email: 'x@example.com', social: { nickname: 'x' } };
 
-  /** A store whose anonymous calls all answer `body`. */
-  const storeAnswering = (body: unknown) =>
-    createMainStore({
-      api: createApi({
-        anonymous: async () => body,
-        signed: async () => Promise.reject('noData'),
-        signedForm: async () => Promise.reject('noData'),
-      }),
+  /** A store whose calls are all answered 200 with `body`. */
+  const storeAnswering = (body: unknown) => {
+    const adapter: AxiosAdapter = async (config) => ({
+      data: typeof body === 'string' ? body : JSON.stringify(body),
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
     });
+    return createMainStore({ api: createApi(createTransport({ adapter })) });
+  };
 
   it.each([
     ['a body that is not a record', '<html>'],
@@ -363,7 +403,7 @@ describe('handleLoginResults', () => {
   });
 
   it('opens the session from a sign-in answer', async () => {
-    const store = createMainStore();
+    const store = backend.store();
     const outcome = store.login(PLAYER.email, PLAYER.password);
     expect(store.loggingIn).toBe(true);
     expect(await outcome).toBe('signedIn');
@@ -392,7 +432,7 @@ describe('handleLoginResults', () => {
 
 describe('login', () => {
   it('marks a refused password, and nothing else', async () => {
-    const store = createMainStore();
+    const store = backend.store();
     expect(await store.login(PLAYER.email, 'wrong-password')).toBe('refused');
     expect(store).toMatchObject({ loggingIn: false, loginPasswordIncorrect: true, registered: false });
     expect(showAlert).not.toHaveBeenCalled();
@@ -406,12 +446,12 @@ describe('a social sign-in the server refuses', () => {
     ['Google', '/auth/google', (store: MainStore) => store.googleLogin('not-a-test-token')],
     ['Apple', '/auth/appleid', (store: MainStore) => store.googleApple('not-a-test-token')],
   ])('with %s shows the standard alert and opens no session', async (_name, path, signIn) => {
-    const store = createMainStore();
+    const store = backend.store();
     signIn(store);
     expect(store.loggingIn).toBe(true);
     await until(() => !store.loggingIn);
     expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
-    expect(await requestCount(app, 'POST', path)).toBe(1);
+    expect(await requestCount(backend.app, 'POST', path)).toBe(1);
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(
@@ -420,6 +460,67 @@ describe('a social sign-in the server refuses', () => {
       undefined,
       { onDismiss: expect.any(Function) },
     );
+  });
+});
+
+describe('registerPushNotifications', () => {
+  const messaging = jest.requireMock<typeof import('@react-native-firebase/messaging')>(
+    '@react-native-firebase/messaging',
+  );
+  const firebase = jest.requireMock<typeof import('@react-native-firebase/app')>(
+    '@react-native-firebase/app',
+  );
+  const registrations = () => requestCount(backend.app, 'POST', '/notifications/registration');
+
+  it.each([
+    ['authorized', messaging.AuthorizationStatus.AUTHORIZED],
+    ['provisional', messaging.AuthorizationStatus.PROVISIONAL],
+  ])('with permission %s registers the messaging token of Firebase', async (_name, status) => {
+    const steps: string[] = [];
+    jest.spyOn(messaging, 'requestPermission').mockImplementation(async () => {
+      steps.push('permission');
+      return status;
+    });
+    jest.spyOn(messaging, 'registerDeviceForRemoteMessages').mockImplementation(async () => {
+      steps.push('remote messages');
+    });
+    jest.spyOn(messaging, 'getToken').mockImplementation(async () => {
+      steps.push('token');
+      return 'fcm-token-1';
+    });
+    const store = await backend.signedIn();
+    await expect(store.registerPushNotifications()).resolves.toBe(true);
+    expect(steps).toEqual(['permission', 'remote messages', 'token']);
+    expect(await registrations()).toBe(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'permission is denied',
+      () =>
+        jest.spyOn(messaging, 'requestPermission').mockResolvedValue(messaging.AuthorizationStatus.DENIED),
+    ],
+    [
+      'Firebase gives no token',
+      () => {
+        jest
+          .spyOn(messaging, 'requestPermission')
+          .mockResolvedValue(messaging.AuthorizationStatus.AUTHORIZED);
+        jest.spyOn(messaging, 'getToken').mockResolvedValue('');
+      },
+    ],
+    [
+      'the build has no Firebase app',
+      () =>
+        jest.spyOn(firebase, 'getApp').mockImplementation(() => {
+          throw new Error("No Firebase App '[DEFAULT]' has been created");
+        }),
+    ],
+  ])('resolves false and sends nothing when %s', async (_name, arrange) => {
+    arrange();
+    const store = await backend.signedIn();
+    await expect(store.registerPushNotifications()).resolves.toBe(false);
+    expect(await registrations()).toBe(0);
   });
 });
 
@@ -436,8 +537,8 @@ describe('a start-up run that overlaps a sign-in', () => {
   }
 
   it('without a stored session does not sign the new session out', async () => {
-    await dev(app, 'POST', 'slow', { path: '/init', ms: 400 });
-    const store = createMainStore();
+    await dev(backend.app, 'POST', 'slow', { path: '/init', ms: 400 });
+    const store = backend.store();
     await signInDuringStartup(store);
     expect(store.initialized).toBe(true);
     expect(store.registered).toBe(true);
@@ -446,9 +547,9 @@ describe('a start-up run that overlaps a sign-in', () => {
 
   it('with a refused stored session does not remove the new session', async () => {
     await storeSession({ accessToken: 'stale-access', refreshToken: 'stale-refresh' });
-    await dev(app, 'POST', 'slow', { path: '/user', ms: 400 });
-    await dev(app, 'POST', 'fail', { path: '/user', status: 401, times: 2 });
-    const store = createMainStore();
+    await dev(backend.app, 'POST', 'slow', { path: '/user', ms: 400 });
+    await dev(backend.app, 'POST', 'fail', { path: '/user', status: 401, times: 2 });
+    const store = backend.store();
     await signInDuringStartup(store);
     expect(store.registered).toBe(true);
     const tokens = await stored();
@@ -456,6 +557,8 @@ describe('a start-up run that overlaps a sign-in', () => {
     expect(tokens.refreshToken).not.toBe('stale-refresh');
     // The new session still works.
     await store.reloadUser();
-    expect(await dev(app, 'GET', 'requests?path=/user').then((r: any) => r.requests.at(-1).status)).toBe(200);
+    expect(
+      await dev(backend.app, 'GET', 'requests?path=/user').then((r: any) => r.requests.at(-1).status),
+    ).toBe(200);
   });
 });

@@ -1,15 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { type Api, createApi } from '../api';
-import { emptyInitInfo } from '../api/records';
+import { sharedTransport } from '../api/client';
 import { statusOf } from '../api/errors';
-import { defaultTransport } from '../api/transport';
-import { setLoginLostHandler, showStandardAlert } from '../api/standardFailure';
+import { emptyInitInfo } from '../api/records';
+import { showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
 import { deviceLanguageCode } from '../platform/language';
 import { isInternetReachable } from '../platform/network';
 import { getPushToken, requestPushPermission } from '../platform/push';
-import { secureStorage } from '../platform/secureStorage';
 import { settings } from '../platform/settings';
 import { log } from '../util/log';
 import type { AuthResult, Balance, InitInfo, InitRequest, InitResult, Profile } from './records';
@@ -25,6 +24,8 @@ export type SignInOutcome = 'signedIn' | 'refused' | 'failed';
 export type ReloadOutcome = 'reloaded' | 'loginLost' | 'failed';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+type Timer = ReturnType<typeof setTimeout>;
 
 function initRequestFor(deviceId: string): InitRequest {
   return {
@@ -53,18 +54,22 @@ export class MainStore {
   // Raised by every sign-in and log-out. A start-up run that finds it changed when its answers
   // arrive began under another session and must not write its outcome over the present one.
   private sessionGeneration = 0;
+  // The pending runs of the start-up retry chain, stopped for good by `dispose`.
+  private retries = new Set<Timer>();
+  private disposed = false;
 
   /** The typed server calls; screens reach them through `useApi`. */
   readonly api: Api;
 
-  constructor(api: Api = createApi(defaultTransport)) {
+  constructor(api: Api = createApi(sharedTransport())) {
     this.api = api;
-    makeAutoObservable<MainStore, 'sessionGeneration' | 'api'>(
+    makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'disposed' | 'api'>(
       this,
-      { sessionGeneration: false, api: false },
+      { sessionGeneration: false, retries: false, disposed: false, api: false },
       { autoBind: true },
     );
-    setLoginLostHandler(this.loseLogin);
+    // The standard failure handling ends a lost session through this store.
+    api.session.setLoginLostHandler(this.loseLogin);
   }
 
   async initialize(): Promise<InitResult> {
@@ -75,8 +80,7 @@ export class MainStore {
     let info: InitInfo;
     let step = 'reading the stored session';
     try {
-      const refreshToken = await secureStorage.getItem('refreshToken');
-      session = isFilledText(refreshToken);
+      session = await this.api.session.isStored();
       step = 'reading the device identifier';
       const identifier = await deviceUniqueId();
       step = 'deriving the device id';
@@ -86,7 +90,7 @@ export class MainStore {
       info = await this.api.auth.init(initRequestFor(id));
     } catch {
       log('start-up failed at', step, '- trying again in', INIT_RETRY_MS, 'ms');
-      setTimeout(this.retryInitialize, INIT_RETRY_MS);
+      this.scheduleRetry();
       return { res: 'notReached' };
     }
 
@@ -101,6 +105,9 @@ export class MainStore {
       }
     }
 
+    // Without a usable answer the stored session may still be good: the start-up is not done,
+    // the welcome screen keeps waiting instead of offering a sign-in, and the chain asks again.
+    const unanswered = session && !profile && !refused && generation === this.sessionGeneration;
     runInAction(() => {
       if (generation === this.sessionGeneration) {
         if (profile) {
@@ -109,13 +116,16 @@ export class MainStore {
         } else if (refused) {
           this.loseLogin();
         } else {
-          // Without an answer the stored session may still be good: it stays for the next run.
           this.registered = false;
         }
       }
       this.initilizeInfo = info;
-      this.initialized = true;
+      if (!unanswered) this.initialized = true;
     });
+    if (unanswered) {
+      log('the stored session is kept - asking for the profile again in', INIT_RETRY_MS, 'ms');
+      this.scheduleRetry();
+    }
     return initResultOf(info);
   }
 
@@ -151,29 +161,24 @@ export class MainStore {
     );
   }
 
-  /** Opens the session of a sign-in answer: the profile and both tokens. */
+  /** Opens the session of a sign-in answer: the profile and both tokens (their writes not waited for). */
   handleLoginResults(result: AuthResult): 'signedIn' {
     this.sessionGeneration += 1;
     this.loggingIn = false;
     this.loginPasswordIncorrect = false;
     this.registering = false;
     this.profile = result.profile;
-    secureStorage
-      .setItem('accToken', result.tokens.accessToken)
-      .catch(() => log('could not store the access token'));
-    secureStorage
-      .setItem('refreshToken', result.tokens.refreshToken)
-      .catch(() => log('could not store the refresh token'));
+    void this.api.session.open(result.tokens);
     this.registered = true;
     void this.registerPushNotifications();
     return 'signedIn';
   }
 
+  /** Ends the session: signed out, both tokens removed (not waited for); the profile stays. */
   loseLogin(): void {
     this.sessionGeneration += 1;
     this.registered = false;
-    secureStorage.removeItem('accToken').catch(() => log('could not remove a stored token'));
-    secureStorage.removeItem('refreshToken').catch(() => log('could not remove a stored token'));
+    void this.api.session.close();
   }
 
   /** Reloads the profile; never rejects. Resolves to how it ended, for callers that act on it. */
@@ -232,8 +237,20 @@ export class MainStore {
     this.deviceId = id;
   }
 
-  private retryInitialize(): void {
-    this.initialize().catch(() => log('a start-up retry failed'));
+  /** Stops the start-up retry chain; the app root calls it when it replaces this store. */
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.retries) clearTimeout(timer);
+    this.retries.clear();
+  }
+
+  private scheduleRetry(): void {
+    if (this.disposed) return;
+    const timer = setTimeout(() => {
+      this.retries.delete(timer);
+      this.initialize().catch(() => log('a start-up retry failed'));
+    }, INIT_RETRY_MS);
+    this.retries.add(timer);
   }
 
   private async socialLogin(method: string, signIn: () => Promise<AuthResult>): Promise<SignInOutcome> {

@@ -1,15 +1,20 @@
-import type { Api } from '../api';
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import type { Api } from '../api';
+import { attachSession } from '../api/standardFailure';
 import { createMainStore, type MainStore } from './MainStore';
 
 type StoreValue = { MainStore: MainStore };
 
 const StoreContext = createContext<StoreValue | null>(null);
 
-/** Creates the app's one MainStore when mounted and keeps it for the whole run. */
+/**
+ * Keeps one MainStore for as long as it is mounted (the given one, or a new one), and makes its
+ * session the one that the standard failure handling ends on "loginLost".
+ */
 export function StoreProvider({ children, store }: { children: ReactNode; store?: MainStore }) {
   const [value] = useState<StoreValue>(() => ({ MainStore: store ?? createMainStore() }));
+  useEffect(() => attachSession(value.MainStore.api.session), [value]);
   return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
 }
 

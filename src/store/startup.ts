@@ -20,11 +20,6 @@ export function buildNumberOf(text: string | null | undefined): number {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The /init answer's data, or undefined when the answer is not a JSON record at all. */
-export function initInfoOf(data: unknown): InitInfo | undefined {
-  return isRecord(data) ? (data as InitInfo) : undefined;
-}
-
 /**
  * What the start-up screen is told about the server's flags; the first match wins. Missing or
  * malformed parts of the answer count as "no update, no maintenance".

@@ -3,7 +3,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type BackendOptions } from '../../dev-backend/app';
-import { setAdapter } from './transport';
+import { type Api, createApi, createTransport, type TransportOptions } from '../api';
+import { setSharedAdapter } from '../api/client';
+import { createMainStore, type MainStore } from '../store/MainStore';
 
 type FormPart = { string?: string; uri?: string; headers: Record<string, string> };
 
@@ -50,6 +52,20 @@ async function multipartOf(data: unknown): Promise<{ body: string; boundary: str
   return { body, boundary };
 }
 
+/** The request's time limit, as the network adapters keep it: the server may still be at work. */
+function withinTimeout<T>(work: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const ms = config.timeout ?? 0;
+  if (ms <= 0) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, 'ECONNABORTED', config, {})),
+      ms,
+    );
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /** An axios adapter that answers from the local back end in the same process, through inject. */
 export function injectAdapter(app: FastifyInstance): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -72,17 +88,18 @@ export function injectAdapter(app: FastifyInstance): AxiosAdapter {
     } else if (config.data !== undefined && config.data !== null) {
       payload = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
     }
-    const reply = await app.inject({
-      method: (config.method ?? 'get').toUpperCase() as never,
-      url: url.pathname + url.search,
-      headers,
-      payload,
-    });
-    const transform = Array.isArray(config.transformResponse) ? config.transformResponse : [];
-    let data: unknown = reply.body;
-    for (const fn of transform) data = fn.call(config, data, AxiosHeaders.from(reply.headers as never));
+    const reply = await withinTimeout(
+      app.inject({
+        method: (config.method ?? 'get').toUpperCase() as never,
+        url: url.pathname + url.search,
+        headers,
+        payload,
+      }),
+      config,
+    );
+    // The body as the network gives it: axios applies the clients' answer parsing itself.
     const response: AxiosResponse = {
-      data,
+      data: reply.body,
       status: reply.statusCode,
       statusText: reply.statusMessage,
       headers: reply.headers as never,
@@ -103,10 +120,31 @@ export function injectAdapter(app: FastifyInstance): AxiosAdapter {
   };
 }
 
-/** Points the app's four API clients at a fresh local back end. */
+/** The base address that the in-process back end is asked under. */
+const BACKEND_URL = 'http://localhost/v2';
+
+/** A transport of its own that answers from `app`. */
+export function backendTransport(app: FastifyInstance, options: TransportOptions = {}) {
+  return createTransport({ baseUrl: BACKEND_URL, adapter: injectAdapter(app), ...options });
+}
+
+/** The typed calls over a transport of their own that answers from `app`. */
+export function backendApi(app: FastifyInstance, options: TransportOptions = {}): Api {
+  return createApi(backendTransport(app, options));
+}
+
+/** A new store, signed out, whose calls are answered by `app`. */
+export function backendStore(app: FastifyInstance, options: TransportOptions = {}): MainStore {
+  return createMainStore({ api: backendApi(app, options) });
+}
+
+/**
+ * A fresh local back end that answers the shared transport: the module-level calls of screens
+ * that do not use their store's API yet, and stores created without one. Suites use
+ * `useBackendSuite`, which gives every store a transport of its own.
+ */
 export function connectBackend(options: BackendOptions = {}): FastifyInstance {
   const app = buildServer({ quiet: true, ...options });
-  const adapter = injectAdapter(app);
-  setAdapter(adapter);
+  setSharedAdapter(injectAdapter(app), { fresh: true });
   return app;
 }

@@ -17,6 +17,13 @@ export function fakeTransport(body: unknown = {}, rejection?: unknown) {
     signed: (path, data, method = 'post') => answer({ path, method, data }),
     signedForm: (path, _form, method = 'post') => answer({ path, method, data: undefined }),
     anonymous: (path, data) => answer({ path, method: 'post', data }),
+    session: {
+      isStored: async () => false,
+      open: async () => undefined,
+      close: async () => undefined,
+      setLoginLostHandler: () => undefined,
+      loginLost: () => true,
+    },
   };
   return { transport, calls };
 }

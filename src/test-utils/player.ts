@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { secureStorage } from '../platform/secureStorage';
 import { createMainStore, type MainStore } from '../store/MainStore';
 
-type DevUser = {
+export type DevUser = {
   balance?: Partial<Record<'diamonds' | 'energy' | 'energyRestored' | 'wheelSpins', number>>;
   level?: { current?: number; points?: [number, number] };
   social?: { avatar?: string | null };
@@ -36,18 +36,20 @@ export async function settle(rounds = 30): Promise<void> {
 
 /**
  * A store signed in as a seeded player, the player first changed through /dev/user, with the
- * profile loaded as the app would have it after start-up.
+ * profile loaded as the app would have it after start-up. `create` makes the store (by default
+ * one on the shared transport; `useBackendSuite` gives one on a transport of its own).
  */
 export async function signedInStore(
   app: FastifyInstance,
   email = 'player@example.com',
   change: DevUser = {},
+  create: () => MainStore = () => createMainStore(),
 ): Promise<MainStore> {
   if (Object.keys(change).length > 0) await dev(app, 'POST', 'user', { email, ...change });
   const tokens = await dev(app, 'POST', 'session', { email });
   await secureStorage.setItem('accToken', tokens.accessToken);
   await secureStorage.setItem('refreshToken', tokens.refreshToken);
-  const store = createMainStore();
+  const store = create();
   await store.reloadUser();
   if (!store.profile) throw new Error(`the profile of ${email} did not load`);
   // Journeys count the requests the screens send, not the ones that set the stage.

@@ -1,12 +1,15 @@
+import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
-import type { BackendOptions } from '../../dev-backend/app';
-import { createMainStore, type MainStore } from '../store/MainStore';
-import { connectBackend } from './backend';
-import { dev, signedInStore } from './player';
-
-type DevUser = Parameters<typeof signedInStore>[2];
+import { buildServer, type BackendOptions } from '../../dev-backend/app';
+import type { Api, ApiTransport, TransportOptions } from '../api';
+import { setSharedAdapter } from '../api/client';
+import { secureStorage } from '../platform/secureStorage';
+import type { MainStore } from '../store/MainStore';
+import { backendApi, backendStore, backendTransport, injectAdapter } from './backend';
+import { dev, type DevUser, signedInStore } from './player';
+import { unreachableAdapter } from './transport';
 
 export type BackendSuite = {
   /** The local back end of the running test. */
@@ -15,35 +18,73 @@ export type BackendSuite = {
   store(): MainStore;
   /** A store signed in as a seeded player (first changed through /dev/user), profile loaded. */
   signedIn(email?: string, change?: DevUser): Promise<MainStore>;
+  /** The typed calls on a transport of their own, for tests below the store. */
+  api(options?: TransportOptions): Api;
+  /** A transport of its own on this back end (an `adapter` given wraps or replaces the suite's). */
+  transport(options?: TransportOptions): ApiTransport;
+  /** The suite's adapter: the back end, or no answer while disconnected. */
+  readonly adapter: AxiosAdapter;
+  /** From now on no request of this suite's stores gets an answer, until `connect`. */
+  disconnect(): void;
+  connect(): void;
 };
 
 /**
- * The local back end for a suite of screen or store tests: a fresh server for each test, and
- * after each test the check that no request the app sent broke its schema. Call it once at the
- * top of a suite.
+ * The local back end for a suite of screen or store tests: a fresh server for each test, no
+ * stored session at its start, and after each test the check that no request the app sent broke
+ * its schema. Stores and APIs it gives have a transport of their own on that server. Call it
+ * once at the top of a suite.
  */
 export function useBackendSuite(options: BackendOptions = {}): BackendSuite {
   let app: FastifyInstance | undefined;
-  beforeEach(() => {
-    app = connectBackend(options);
+  let reachable = true;
+  let stores: MainStore[] = [];
+  const running = () => {
+    if (!app) throw new Error('the local back end runs only inside a test');
+    return app;
+  };
+  const adapter: AxiosAdapter = (config) =>
+    reachable ? injectAdapter(running())(config) : unreachableAdapter(config);
+  const keep = (store: MainStore) => {
+    stores.push(store);
+    return store;
+  };
+
+  beforeEach(async () => {
+    app = buildServer({ quiet: true, ...options });
+    reachable = true;
+    // Screens that still make module-level calls reach the same server.
+    setSharedAdapter(adapter, { fresh: true });
+    await secureStorage.removeItem('accToken');
+    await secureStorage.removeItem('refreshToken');
   });
   afterEach(async () => {
+    for (const store of stores) store.dispose();
+    stores = [];
+    setSharedAdapter(unreachableAdapter, { fresh: true });
     if (!app) return;
     const broken = await dev(app, 'GET', 'violations');
     await app.close();
     app = undefined;
     expect(broken).toEqual([]);
   });
-  const running = () => {
-    if (!app) throw new Error('the local back end runs only inside a test');
-    return app;
-  };
+
   return {
     get app() {
       return running();
     },
-    store: () => createMainStore(),
-    signedIn: (email, change) => signedInStore(running(), email, change),
+    store: () => keep(backendStore(running(), { adapter })),
+    signedIn: (email, change) =>
+      signedInStore(running(), email, change, () => keep(backendStore(running(), { adapter }))),
+    api: (transportOptions) => backendApi(running(), { adapter, ...transportOptions }),
+    transport: (transportOptions) => backendTransport(running(), { adapter, ...transportOptions }),
+    adapter,
+    disconnect: () => {
+      reachable = false;
+    },
+    connect: () => {
+      reachable = true;
+    },
   };
 }
 

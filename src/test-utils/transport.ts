@@ -1,11 +1,10 @@
 import { type AxiosAdapter, AxiosError } from 'axios';
 
-import { axiosAnonymous, renewalClient, signedClient, signedMultipartClient } from '../api/client';
+import { setSharedAdapter } from '../api/client';
 
-const clients = [axiosAnonymous, renewalClient, signedClient, signedMultipartClient];
-
+/** Answers the shared transport's requests with `adapter` (see `connectBackend`). */
 export function setAdapter(adapter: AxiosAdapter): void {
-  for (const client of clients) client.defaults.adapter = adapter;
+  setSharedAdapter(adapter);
 }
 
 /** An adapter that never reaches a server: a transport error without an answer. */
@@ -13,6 +12,7 @@ export const unreachableAdapter: AxiosAdapter = async (config) => {
   throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
 };
 
+/** Leaves the shared transport without a server. */
 export function disconnectBackend(): void {
   setAdapter(unreachableAdapter);
 }

@@ -10,6 +10,10 @@ export const en = {
   errorNameShort: 'This field is too short',
   errorNameLong: 'This field is too long',
   errorCharacters: 'Unsupported characters',
+  crashTitle: 'Something went wrong',
+  crashDesc: 'The app ran into an error. Restart it, or sign out and sign in again.',
+  crashRestart: 'Restart',
+  crashSignOut: 'Sign out',
 
   // welcome screen
   homeScreenDesc: 'Play games\nfor free\nand get\nreal prizes',

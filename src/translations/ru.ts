@@ -12,6 +12,10 @@ export const ru: Record<keyof typeof en, string> = {
   errorNameShort: 'Слишком короткое значение',
   errorNameLong: 'Слишком длинное значение',
   errorCharacters: 'Недопустимые символы',
+  crashTitle: 'Что-то пошло не так',
+  crashDesc: 'В приложении произошла ошибка. Перезапустите его или выйдите и войдите снова.',
+  crashRestart: 'Перезапустить',
+  crashSignOut: 'Выйти',
 
   // welcome screen
   homeScreenDesc: 'Бесплатно\nиграй в игры\nи получай\nреальные призы',

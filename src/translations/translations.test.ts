@@ -19,8 +19,8 @@ function loadWithDeviceLanguage(code: string | null): Index {
 }
 
 describe('the two columns', () => {
-  it('hold the same 326 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(326);
+  it('hold the same 330 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(330);
     expect(Object.keys(ru)).toEqual(Object.keys(en));
   });
 
