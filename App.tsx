@@ -6,8 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type ApiTransport, createApi } from './src/api';
-import { sharedTransport } from './src/api/client';
+import { type ApiTransport, createApi, createTransport } from './src/api';
 import { fontFaces } from './src/fonts';
 import { MainNavigator } from './src/navigation/MainNavigator';
 import { AlertHost } from './src/platform/alert';
@@ -89,13 +88,12 @@ function AppTree({ api, fontsLoaded }: { api: ReturnType<typeof createApi>; font
 }
 
 /**
- * The app's root. `transport` is for tests; the app makes its one API when it starts. Until every
- * screen calls its store's API, that API shares its transport with the module-level calls.
+ * The app's root. `transport` is for tests; the app makes its one API when it starts.
  */
 export function AppRoot({ transport }: { transport?: ApiTransport }) {
   // The language is fixed once, before any screen is drawn.
   useState(() => translated.setLanguage(languageForCode(deviceLanguageCode())));
-  const [api] = useState(() => createApi(transport ?? sharedTransport()));
+  const [api] = useState(() => createApi(transport ?? createTransport()));
   const [fontsLoaded] = useFonts(fontFaces);
 
   return (

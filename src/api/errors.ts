@@ -32,3 +32,7 @@ export const isTransportError = (value: unknown): value is TransportError => val
 /** HTTP status of a failed call, when an answer came. */
 export const statusOf = (value: unknown): number | undefined =>
   isTransportError(value) ? value.status : undefined;
+
+/** The server's own error of a failed call (`code`, `detail`), when the failure is an answer that carries one. */
+export const apiErrorOf = (reason: unknown): ApiErrorBody['error'] =>
+  reason instanceof TransportError ? reason.apiError : undefined;

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { resetTo } from '../navigation/navigate';
 import { SCREENS } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { translated } from '../translations';
@@ -41,7 +42,7 @@ export function showStandardAlert(): void {
 }
 
 export function resetToHome(navigation?: ResettableNavigation): void {
-  navigation?.reset({ index: 0, routes: [{ name: SCREENS.Home }] });
+  if (navigation) resetTo(navigation, SCREENS.Home);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { type Api, createApi } from '../api';
-import { sharedTransport } from '../api/client';
+import { type Api, createApi, createTransport } from '../api';
 import { statusOf } from '../api/errors';
 import { emptyInitInfo } from '../api/records';
 import { showStandardAlert } from '../api/standardFailure';
@@ -61,7 +60,7 @@ export class MainStore {
   /** The typed server calls; screens reach them through `useApi`. */
   readonly api: Api;
 
-  constructor(api: Api = createApi(sharedTransport())) {
+  constructor(api: Api = createApi(createTransport())) {
     this.api = api;
     makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'disposed' | 'api'>(
       this,

@@ -2,9 +2,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, type BackendOptions } from '../../dev-backend/app';
 import { type Api, createApi, createTransport, type TransportOptions } from '../api';
-import { setSharedAdapter } from '../api/client';
 import { createMainStore, type MainStore } from '../store/MainStore';
 
 type FormPart = { string?: string; uri?: string; headers: Record<string, string> };
@@ -136,15 +134,4 @@ export function backendApi(app: FastifyInstance, options: TransportOptions = {})
 /** A new store, signed out, whose calls are answered by `app`. */
 export function backendStore(app: FastifyInstance, options: TransportOptions = {}): MainStore {
   return createMainStore({ api: backendApi(app, options) });
-}
-
-/**
- * A fresh local back end that answers the shared transport: the module-level calls of screens
- * that do not use their store's API yet, and stores created without one. Suites use
- * `useBackendSuite`, which gives every store a transport of its own.
- */
-export function connectBackend(options: BackendOptions = {}): FastifyInstance {
-  const app = buildServer({ quiet: true, ...options });
-  setSharedAdapter(injectAdapter(app), { fresh: true });
-  return app;
 }

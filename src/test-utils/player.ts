@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { secureStorage } from '../platform/secureStorage';
-import { createMainStore, type MainStore } from '../store/MainStore';
+import type { MainStore } from '../store/MainStore';
+import { backendStore } from './backend';
 
 export type DevUser = {
   balance?: Partial<Record<'diamonds' | 'energy' | 'energyRestored' | 'wheelSpins', number>>;
@@ -36,14 +37,14 @@ export async function settle(rounds = 30): Promise<void> {
 
 /**
  * A store signed in as a seeded player, the player first changed through /dev/user, with the
- * profile loaded as the app would have it after start-up. `create` makes the store (by default
- * one on the shared transport; `useBackendSuite` gives one on a transport of its own).
+ * profile loaded as the app would have it after start-up. `create` makes the store, on a
+ * transport that answers from `app` (`useBackendSuite` passes its own).
  */
 export async function signedInStore(
   app: FastifyInstance,
   email = 'player@example.com',
   change: DevUser = {},
-  create: () => MainStore = () => createMainStore(),
+  create: () => MainStore = () => backendStore(app),
 ): Promise<MainStore> {
   if (Object.keys(change).length > 0) await dev(app, 'POST', 'user', { email, ...change });
   const tokens = await dev(app, 'POST', 'session', { email });

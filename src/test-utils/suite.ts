@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 
 import { buildServer, type BackendOptions } from '../../dev-backend/app';
 import type { Api, ApiTransport, TransportOptions } from '../api';
-import { setSharedAdapter } from '../api/client';
 import { secureStorage } from '../platform/secureStorage';
 import type { MainStore } from '../store/MainStore';
 import { backendApi, backendStore, backendTransport, injectAdapter } from './backend';
@@ -53,15 +52,12 @@ export function useBackendSuite(options: BackendOptions = {}): BackendSuite {
   beforeEach(async () => {
     app = buildServer({ quiet: true, ...options });
     reachable = true;
-    // Screens that still make module-level calls reach the same server.
-    setSharedAdapter(adapter, { fresh: true });
     await secureStorage.removeItem('accToken');
     await secureStorage.removeItem('refreshToken');
   });
   afterEach(async () => {
     for (const store of stores) store.dispose();
     stores = [];
-    setSharedAdapter(unreachableAdapter, { fresh: true });
     if (!app) return;
     const broken = await dev(app, 'GET', 'violations');
     await app.close();

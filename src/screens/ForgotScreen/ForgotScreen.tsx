@@ -20,7 +20,7 @@ import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { KEEP_BUSY, useGuardedPress, useLatest } from '../../util/useLive';
 import { validateEmail } from '../../util/validateEmail';
-import { apiErrorOf } from '../apiError';
+import { apiErrorOf } from '../../api/errors';
 import { layouts } from './layouts';
 
 type Step = 0 | 1 | 2;

@@ -14,7 +14,7 @@ import { translated } from '../../translations';
 import { twoDigits } from '../../util/twoDigits';
 import { useGuardedPress } from '../../util/useLive';
 import { useResendCounter } from '../../util/useResendCounter';
-import { apiErrorOf } from '../apiError';
+import { apiErrorOf } from '../../api/errors';
 import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
 import { layouts } from './layouts';
 

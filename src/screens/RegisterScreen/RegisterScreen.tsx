@@ -17,7 +17,7 @@ import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { useGuardedPress } from '../../util/useLive';
 import { validateEmail } from '../../util/validateEmail';
-import { apiErrorOf } from '../apiError';
+import { apiErrorOf } from '../../api/errors';
 import { layouts } from './layouts';
 import { passwordLongEnough } from './passwordRule';
 import { useRegisteredExit } from './useRegisteredExit';
