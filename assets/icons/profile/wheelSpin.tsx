@@ -1,7 +1,10 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
+import { useDrawingId } from '../useDrawingId';
+
 // A wheel spin: a small prize wheel with its pointer.
 export default function WheelSpin({ width = 100, height = 100, ...rest }: SvgProps) {
+  const face = useDrawingId('wheelSpinRim');
   const blades = Array.from({ length: 8 }, (_, i) => {
     const a0 = (i * Math.PI) / 4;
     const a1 = ((i + 1) * Math.PI) / 4;
@@ -12,12 +15,12 @@ export default function WheelSpin({ width = 100, height = 100, ...rest }: SvgPro
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" fill="none" {...rest}>
       <Defs>
-        <LinearGradient id="wheelSpinRim" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={face} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ffbb1a" />
           <Stop offset="1" stopColor="#ff7f32" />
         </LinearGradient>
       </Defs>
-      <Circle cx={50} cy={54} r={40} fill="url(#wheelSpinRim)" />
+      <Circle cx={50} cy={54} r={40} fill={`url(#${face})`} />
       {blades.map((blade) => (
         <Path key={blade.d} d={blade.d} fill={blade.fill} />
       ))}

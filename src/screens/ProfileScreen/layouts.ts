@@ -136,6 +136,8 @@ export const layouts = StyleSheet.create({
   InvitePicture: { width: scale(70), height: scale(70), alignItems: 'center', justifyContent: 'center' },
   InviteTimes: {
     position: 'absolute',
+    right: 0,
+    bottom: 0,
     fontFamily: fonts.extraBold,
     fontSize: scale(20),
     color: palette.white,
@@ -180,7 +182,12 @@ export const layouts = StyleSheet.create({
   RowText: { flex: 1, marginLeft: scale(12), justifyContent: 'center' },
   RowTitle: { fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
   Chip: { marginTop: scale(3), flexDirection: 'row', alignItems: 'center', minHeight: scale(18) },
-  ChipText: { marginLeft: scale(2), fontFamily: fonts.semiBold, fontSize: scale(12), color: palette.orange },
+  ChipText: {
+    marginLeft: scale(2),
+    fontFamily: fonts.semiBold,
+    fontSize: scale(12),
+    color: palette.textDark,
+  },
   MissionsTitle: { marginTop: scale(5), marginBottom: scale(12) },
 
   // The promo dialog.

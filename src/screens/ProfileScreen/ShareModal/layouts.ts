@@ -56,7 +56,7 @@ export const layouts = StyleSheet.create({
     shadowOffset: { width: 0, height: scale(1) },
     elevation: 3,
   },
-  BadgeText: { fontFamily: fonts.bold, fontSize: scale(13), color: palette.orange },
+  BadgeText: { fontFamily: fonts.bold, fontSize: scale(13), color: palette.textDark },
   Desc: {
     fontFamily: fonts.regular,
     fontSize: scale(13),
