@@ -126,7 +126,7 @@ export const PromoModal = observer(function PromoModal({ visible, turnOff }: Pro
                 title={translated.t('profilePromoModalInput')}
                 onText={setCode}
                 invalidText={errorText}
-                autoCapitalize="characters"
+                autoCapitalize="none"
               />
               <Pressable
                 testID="promo-submit"
