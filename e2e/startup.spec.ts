@@ -85,11 +85,11 @@ test.describe('start-up', () => {
     // then served from the web build.
     let release: () => void = () => undefined;
     const cut = new Promise<void>((done) => (release = done));
-    await page.route('**/*.ttf', async (route) => {
+    await page.route('**/*.woff2', async (route) => {
       await cut;
       await route.fulfill({ path: resolve(WEB_BUILD, `.${new URL(route.request().url()).pathname}`) });
     });
-    const fontAsked = page.waitForRequest(/\.ttf$/);
+    const fontAsked = page.waitForRequest(/\.woff2$/);
     await page.goto('/');
     await fontAsked;
     await context.setOffline(true);
