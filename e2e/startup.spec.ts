@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
 
 // The folder the local back end serves the web build from.
 const WEB_BUILD = process.env.WEB_ROOT || resolve(__dirname, '..', 'dist');
@@ -149,6 +149,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('question-top')).toHaveText(/Your app version\s+is out of date/);
     await expect(page.getByTestId('question-cross')).toBeVisible();
+    await checkA11y(page, 'question dialog');
     await page.getByTestId('question-button-Skip').click();
     await expect(page.getByTestId('question')).toHaveCount(0);
     await expect(page.getByTestId('home-login')).toBeEnabled();
@@ -164,8 +165,10 @@ test.describe('start-up', () => {
     );
     await expect(page.getByTestId('question-cross')).toHaveAccessibleName('Close');
     await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
+    await checkA11y(page, 'question dialog');
     await page.getByTestId('question-cross').click();
     await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
   });
 
   test('a stored session of the seeded player opens the tabs', async ({ page, backend }) => {

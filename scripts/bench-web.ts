@@ -3,9 +3,11 @@
 // and builds it (npm run build:web) only when dist/ has no index.html.
 //
 //   BENCH_RUNS        Lighthouse runs, the median by performance is printed (default 3)
+//   BENCH_REPORT      a file to keep the median Lighthouse report in (JSON)
+//   BENCH_VERBOSE=1   list every request counted
 //   CHROMIUM_PATH     the browser (else chromium on PATH)
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -181,6 +183,7 @@ async function main(): Promise<void> {
     }
     results.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
     const median = results[Math.floor(results.length / 2)];
+    if (process.env.BENCH_REPORT) writeFileSync(process.env.BENCH_REPORT, JSON.stringify(median));
     const audit = (id: string) => median.audits[id]?.numericValue ?? NaN;
     console.log(
       `\nLighthouse ${median.lighthouseVersion}, mobile (simulated slow 4G, 4x CPU), welcome screen, ` +

@@ -19,5 +19,10 @@ export const faceStyles = {
 
 export type FontFace = keyof typeof faceStyles;
 
-/** The faces the first screen draws with (the welcome screen, the stories and the question dialog). */
-export const firstScreenFaces: readonly FontFace[] = ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold'];
+/** The faces the first screen draws with (the welcome screen, the stories' pictures and the question dialog). */
+export const firstScreenFaces: readonly FontFace[] = [
+  'Rubik-Regular',
+  'Rubik-Medium',
+  'Rubik-SemiBold',
+  'Rubik-Bold',
+];
