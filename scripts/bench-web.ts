@@ -195,9 +195,12 @@ async function main(): Promise<void> {
     console.log(`  first contentful paint  ${(audit('first-contentful-paint') / 1000).toFixed(1)} s`);
     console.log(`  largest contentful paint  ${(audit('largest-contentful-paint') / 1000).toFixed(1)} s`);
     console.log(`  total blocking time     ${Math.round(audit('total-blocking-time'))} ms`);
-    console.log(
-      `  performance of every run: ${results.map((r) => score(r, 'performance').toFixed(2)).join(' ')}`,
-    );
+    const seconds = (r: LighthouseResult, id: string) =>
+      ((r.audits[id]?.numericValue ?? NaN) / 1000).toFixed(1);
+    const run = (r: LighthouseResult) =>
+      `${score(r, 'performance').toFixed(2)} (FCP ${seconds(r, 'first-contentful-paint')} s, ` +
+      `TBT ${Math.round(r.audits['total-blocking-time']?.numericValue ?? NaN)} ms)`;
+    console.log(`  every run: ${results.map(run).join(', ')}`);
     const failing = Object.entries(median.audits)
       .filter(([, a]) => a.score !== null && a.score < 0.9)
       .map(([id, a]) => `${id} (${a.score})`);
