@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
 
 const PROMO = '/promotion/promocode/activate';
 const SUBSCRIBE = '/promotion/socials/subscribe';
@@ -14,6 +14,7 @@ async function openProfile(page: Page, backend: Backend) {
   await page.getByTestId('header-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('profile-nickname')).toHaveText('@player_one');
+  await checkA11y(page, 'profile');
 }
 
 const requests = async (backend: Backend, method: string, path: string) =>
@@ -26,13 +27,16 @@ test.describe('the profile', () => {
   }) => {
     await openProfile(page, backend);
     await page.getByTestId('profile-promo').click();
-    await expect(page.getByTestId('promo-modal')).toBeVisible();
+    // Checked once its fade-in has ended and it is the page's dialog.
+    await expect(page.getByRole('dialog', { name: 'Promo code' })).toBeVisible();
+    await checkA11y(page, 'promo code');
     await page.getByTestId('promo-code').fill('WELCOME100');
     await page.getByTestId('promo-submit').dblclick();
 
     await expect(page.getByText('activated')).toBeVisible();
     await expect(page.getByTestId('promo-tile-diamonds')).toHaveText('100');
     expect(await requests(backend, 'POST', PROMO)).toBe(1);
+    await checkA11y(page, 'promo code activated');
     await page.getByTestId('promo-receive').click();
     await expect(page.getByTestId('promo-modal')).toBeHidden();
 
@@ -47,6 +51,7 @@ test.describe('the profile', () => {
     await page.getByTestId('promo-submit').click();
     await expect(page.getByTestId('promo-code-invalid')).toHaveText('Promo code not found');
     await expect(page.getByTestId('promo-code')).toHaveValue('NOSUCHCODE');
+    await checkA11y(page, 'promo code refused');
     await page.getByTestId('promo-close').click();
     await expect(page.getByTestId('promo-modal')).toBeHidden();
   });
@@ -62,6 +67,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('share-modal-badge')).toHaveText('X1');
     await expect(page.getByTestId('share-network-telegram-done')).toBeVisible();
     await expect(page.getByTestId('share-network-vkontakte-done')).toHaveCount(0);
+    await checkA11y(page, 'social media');
 
     // A double click runs one subscription: one page, one request.
     const [networkPage] = await Promise.all([
@@ -95,6 +101,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('profile-invite-code')).toHaveText('PLAYER1');
     await page.getByTestId('profile-copy').click();
     await expect(page.getByTestId('toast')).toHaveText('Text copied');
+    await checkA11y(page, 'profile with the toast');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PLAYER1');
 
     // This browser has no share sheet: the message goes to the clipboard instead.

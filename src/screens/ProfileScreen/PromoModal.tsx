@@ -95,16 +95,16 @@ export const PromoModal = observer(function PromoModal({ visible, turnOff }: Pro
   const frameHeight = phase === 0 ? scale(PROMO_ENTRY_HEIGHT) : promoRewardHeight(tiles.length);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={translated.t('profilePromoModalTitle')}
+    >
       <View style={layouts.Backdrop}>
-        <View
-          testID="promo-modal"
-          style={[layouts.PromoFrame, { height: frameHeight }]}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={translated.t('profilePromoModalTitle')}
-        >
+        <View testID="promo-modal" style={[layouts.PromoFrame, { height: frameHeight }]}>
           <Pressable
             testID="promo-close"
             accessibilityRole="button"

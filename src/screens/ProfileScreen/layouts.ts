@@ -103,7 +103,7 @@ export const layouts = StyleSheet.create({
     marginTop: scale(6),
     fontFamily: fonts.regular,
     fontSize: scale(13),
-    color: palette.textMuted,
+    color: palette.textHint,
   },
   ProgressRow: { marginTop: scale(8), flexDirection: 'row', alignItems: 'center' },
   LevelNumber: {
@@ -124,7 +124,7 @@ export const layouts = StyleSheet.create({
   BarFill: { height: '100%', borderRadius: scale(5) },
   PointsLine: { marginTop: scale(6), flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   PointsGained: { fontFamily: fonts.semiBold, fontSize: scale(15), color: palette.textDark },
-  PointsNeeded: { fontFamily: fonts.regular, fontSize: scale(11), color: palette.textMuted },
+  PointsNeeded: { fontFamily: fonts.regular, fontSize: scale(11), color: palette.textHint },
 
   // The white cards below the top zone.
   Body: { paddingHorizontal: SIDE, paddingTop: scale(20) },

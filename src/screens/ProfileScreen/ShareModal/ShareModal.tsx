@@ -57,17 +57,17 @@ export function ShareModal({ visible, turnOff, data, reloadUser }: Props) {
   const { shown, opacity } = useFade(visible, FADE_MS);
   const badge = energyChip(data?.telegram);
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={turnOff} statusBarTranslucent>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={turnOff}
+      statusBarTranslucent
+      aria-label={translated.t('shareModalTitle')}
+    >
       <Animated.View style={[layouts.Fade, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
         <View style={layouts.Backdrop}>
-          <View
-            style={layouts.Frame}
-            testID="share-modal"
-            accessibilityViewIsModal
-            aria-modal
-            role="dialog"
-            aria-label={translated.t('shareModalTitle')}
-          >
+          <View style={layouts.Frame} testID="share-modal">
             <Pressable
               testID="share-modal-cross"
               accessibilityRole="button"
