@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { GamesScreen } from '../screens/GamesScreen/GamesScreen';
 import { TABS } from './routes';
 import type { TabScreenProps } from './types';
 
@@ -8,7 +9,7 @@ import type { TabScreenProps } from './types';
 export const tabTable: { [Name in TABS]: ComponentType<TabScreenProps<Name>> | ComponentType<object> } = {
   [TABS.Leaders]: placeholderScreen(TABS.Leaders),
   [TABS.Store]: placeholderScreen(TABS.Store),
-  [TABS.Games]: placeholderScreen(TABS.Games),
+  [TABS.Games]: GamesScreen,
   [TABS.Lottery]: placeholderScreen(TABS.Lottery),
   [TABS.Spin]: placeholderScreen(TABS.Spin),
 };

@@ -29,7 +29,6 @@ describe('androidDeliveryScript', () => {
         this.data = init.data;
       }
     }
-    // eslint-disable-next-line no-new-func
     const result = new Function('window', 'MessageEvent', `return ${script.replace(/;true;$/, '')}`)(
       window,
       MessageEvent,
@@ -72,7 +71,11 @@ describe('textFromGameFrame', () => {
   const origin = 'http://localhost:8212';
   const frame = {};
   it.each([
-    ['the frame, from the game origin', { source: frame, origin, data: "{type:'gameover'}" }, "{type:'gameover'}"],
+    [
+      'the frame, from the game origin',
+      { source: frame, origin, data: "{type:'gameover'}" },
+      "{type:'gameover'}",
+    ],
     ['another window of the game origin', { source: {}, origin, data: "{type:'gameover'}" }, undefined],
     [
       'the frame after it moved to another origin',

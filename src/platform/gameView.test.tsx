@@ -43,7 +43,8 @@ describe('GameView on the phones', () => {
   it('loads the page and keeps its top frame within the game origin, frames of other origins aside', () => {
     const { view } = show();
     expect(view.props.source).toEqual({ uri });
-    const allows = (url: string, isTopFrame = true) => view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    const allows = (url: string, isTopFrame = true) =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
     expect(allows(`${origin}/games/1/level2`)).toBe(true);
     expect(allows('https://elsewhere.example.net/')).toBe(false);
     expect(allows('intent://pay#Intent;end')).toBe(false);
@@ -86,7 +87,9 @@ describe('GameView on the phones', () => {
   });
 
   it('makes no view for a page outside the origin it is given', () => {
-    render(<GameView uri="https://elsewhere.example.net/" origin={origin} onMessage={jest.fn()} testID="game" />);
+    render(
+      <GameView uri="https://elsewhere.example.net/" origin={origin} onMessage={jest.fn()} testID="game" />,
+    );
     expect(screen.queryByTestId('game')).toBeNull();
   });
 });

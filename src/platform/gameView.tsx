@@ -1,6 +1,10 @@
-import { createElement, type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import type { WebView as NativeWebView, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+import type {
+  WebView as NativeWebViewType,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview';
 
 import { androidDeliveryScript, type GameMessage, gameMessageText, mayLoadInGame } from './gameBridge';
 import { originOf } from './webPage';
@@ -30,7 +34,9 @@ const noWindow = () => undefined;
 
 /** A game's page in the phone's web view, with the message bridge held to the game's origin. */
 export function GameView({ uri, origin, onMessage, style, testID, ref }: GameViewProps) {
-  const view = useRef<NativeWebView>(null);
+  // Loaded when a game is first shown, as the sign-in page's view is.
+  const [NativeWebView] = useState(loadNativeWebView);
+  const view = useRef<NativeWebViewType>(null);
   // Where the page itself stands; it can only move within the game's origin.
   const page = useRef(uri);
 
@@ -50,31 +56,43 @@ export function GameView({ uri, origin, onMessage, style, testID, ref }: GameVie
     [origin],
   );
 
-  if (originOf(uri) !== origin) return null;
-  return createElement(loadNativeWebView(), {
-    ref: view,
-    testID,
-    source: { uri },
-    style,
-    // The library's own list would hand refused addresses to the system; the rule below refuses
-    // them outright instead.
-    originWhitelist: ['*'],
-    onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => {
+  const mayLoad = useCallback(
+    (request: { url: string; isTopFrame?: boolean }) => {
       const allowed = mayLoadInGame(request, origin);
       if (allowed && request.isTopFrame !== false) page.current = request.url;
       return allowed;
     },
-    onNavigationStateChange: (state: WebViewNavigation) => {
-      page.current = state.url;
-    },
-    // Each message names the frame that posted it: only the game's own origin is heard.
-    onMessage: (event: WebViewMessageEvent) => {
+    [origin],
+  );
+  const moved = useCallback((state: WebViewNavigation) => {
+    page.current = state.url;
+  }, []);
+  // Each message names the frame that posted it: only the game's own origin is heard.
+  const received = useCallback(
+    (event: WebViewMessageEvent) => {
       const { url, data } = event.nativeEvent;
       if (originOf(url) === origin && typeof data === 'string') onMessage(data);
     },
-    // No pop-up windows: a request for one is swallowed.
-    setSupportMultipleWindows: false,
-    javaScriptCanOpenWindowsAutomatically: false,
-    onOpenWindow: noWindow,
-  });
+    [origin, onMessage],
+  );
+
+  if (originOf(uri) !== origin) return null;
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      // The library's own list would hand refused addresses to the system; the rule above refuses
+      // them outright instead.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayLoad}
+      onNavigationStateChange={moved}
+      onMessage={received}
+      // No pop-up windows: a request for one is swallowed.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={noWindow}
+    />
+  );
 }

@@ -234,6 +234,7 @@ describe('DotGameScreen', () => {
     await open({ id: 2 });
     expect(fake.props?.uri).toBe('https://game.example.com/g/?token=tok%26en%3D1%20%23x&a%20b=%C3%BC');
     expect(fake.props?.origin).toBe('https://game.example.com');
+    // eslint-disable-next-line no-console
     const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
     expect(logged).not.toContain('tok');
     expect(screen.getByTestId('dot-game')).toHaveStyle({ backgroundColor: palette.black });

@@ -141,7 +141,8 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
 
   return (
     <View style={[layouts.Screen, { backgroundColor: pageColour(color) ?? palette.black }]} testID="dot-game">
-      <StatusBar style="light" translucent />
+      {/* Light content over the game; apps draw edge to edge, so the bar is translucent already. */}
+      <StatusBar style="light" />
       {page ? (
         <GameView
           key={reloads}

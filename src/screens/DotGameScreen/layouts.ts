@@ -7,7 +7,7 @@ const CLOSE_SIZE = scale(36);
 
 export const layouts = StyleSheet.create({
   Screen: { flex: 1 },
-  Page: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.black },
+  Page: { ...StyleSheet.absoluteFill, backgroundColor: palette.black },
   // Until the page reports its progress it is laid out and loading, but not seen.
   Hidden: { opacity: 0 },
   Close: {
