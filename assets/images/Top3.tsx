@@ -14,13 +14,13 @@ export default function Top3({ width = 312, height = 150, ...rest }: SvgProps) {
       <Path d="M8 17h96v133H0V25a8 8 0 0 1 8-8Z" fill="url(#top3Face)" />
       <Rect x={104} y={0} width={104} height={150} rx={8} fill="#ffffff" fillOpacity={0.55} />
       <Path d="M208 22h96a8 8 0 0 1 8 8v120H208Z" fill="url(#top3Face)" />
-      <Text x={52} y={128} fontSize={40} fontWeight="bold" fill="#ffffff" fillOpacity={0.5} textAnchor="middle">
+      <Text x={52} y={128} fontSize={40} fontFamily="Rubik-Bold" fill="#ffffff" fillOpacity={0.5} textAnchor="middle">
         2
       </Text>
-      <Text x={156} y={128} fontSize={48} fontWeight="bold" fill="#ffffff" fillOpacity={0.7} textAnchor="middle">
+      <Text x={156} y={128} fontSize={48} fontFamily="Rubik-Bold" fill="#ffffff" fillOpacity={0.7} textAnchor="middle">
         1
       </Text>
-      <Text x={260} y={128} fontSize={36} fontWeight="bold" fill="#ffffff" fillOpacity={0.5} textAnchor="middle">
+      <Text x={260} y={128} fontSize={36} fontFamily="Rubik-Bold" fill="#ffffff" fillOpacity={0.5} textAnchor="middle">
         3
       </Text>
     </Svg>

@@ -66,9 +66,10 @@ export const layouts = StyleSheet.create({
     textTransform: 'uppercase',
   },
   SwitchTextActive: { color: palette.orange },
+  // Laid over the ground's lower edge, so the orange ends in a white curve.
   CurvedEdge: {
     height: scale(36),
-    marginTop: -scale(1),
+    marginTop: -scale(36),
     alignSelf: 'center',
     width: '100%',
     backgroundColor: palette.white,
