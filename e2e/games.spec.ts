@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseURL } from '../playwright.config';
-import { type Backend, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+import { type Backend, checkA11y, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
 
 type Launch = { gameId: number; token: string; charged: string | null; mode: string };
 
@@ -49,6 +49,7 @@ test.describe('the games list and the game host', () => {
     await openAsPlayer(page, backend);
     await expect(page.getByTestId('energy-count')).toHaveText('3');
     await expect(page.getByTestId('game-tile-1')).toContainText('Play for energy');
+    await checkA11y(page, 'games');
     await page.getByTestId('game-tile-1').dblclick();
     await expect(page.getByTestId('dot-game')).toBeVisible();
 
@@ -60,6 +61,7 @@ test.describe('the games list and the game host', () => {
       `${gameOrigin}/games/1/?token=${launch.token}&mode=energy`,
     );
     await expect(page.getByTestId('dot-game-page')).toHaveCSS('opacity', '1');
+    await checkA11y(page, 'game host');
     // A double click opened one host: one run, one fetch.
     expect(await requests(backend, 'GET', '/games/1')).toBe(1);
 
@@ -156,6 +158,7 @@ test.describe('the games list and the game host', () => {
     await openAsPlayer(page, backend);
     await page.getByTestId('game-tile-2').click();
     await expect(page.getByTestId('dot-game-page')).toHaveCSS('opacity', '0');
+    await checkA11y(page, 'game host without a page');
     await page.getByTestId('dot-game-close').click();
     await expect(page.getByTestId('games-screen')).toBeVisible();
     await expect(page.getByTestId('dot-game')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, skipStories, storeSession, test } from './fixtures';
+import { checkA11y, expect, skipStories, storeSession, test } from './fixtures';
 
 test.describe('the leaderboard', () => {
   test.beforeEach(async ({ page, backend }) => {
@@ -22,6 +22,7 @@ test.describe('the leaderboard', () => {
     await expect(page.getByTestId('own-place')).toHaveText('9');
     await expect(page.getByTestId('own-nickname')).toHaveText('player_one');
     await expect(page.getByTestId('own-points')).toHaveText('1 250');
+    await checkA11y(page, 'leaders');
   });
 
   test('the winners mode shows the cards, stays when the tab comes back, and an empty list says so', async ({
@@ -33,6 +34,7 @@ test.describe('the leaderboard', () => {
     await expect(page.getByTestId('winner-filler')).toHaveCount(1);
     await expect(page.getByTestId('winner-no-photo')).toHaveCount(2);
     await expect(page.getByTestId('own-rating')).toHaveCount(0);
+    await checkA11y(page, 'winners');
 
     await backend.control('leaderboard', { winners: 'none' });
     await page.getByTestId('tab-Games').click();
