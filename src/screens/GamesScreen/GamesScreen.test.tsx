@@ -6,6 +6,7 @@ import type { StackScreenProps, TabScreenProps } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
 import { dev, type DevUser, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
+import { translated } from '../../translations';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { GamesScreen } from './GamesScreen';
 
@@ -107,6 +108,20 @@ describe('GamesScreen', () => {
     fireEvent.press(play);
     expect(stack()).toEqual([SCREENS.BottomTabs, SCREENS.DotGame]);
     expect(ref.getCurrentRoute()?.params).toEqual({ id: 1, color: '#1e1446' });
+  });
+
+  it('in Russian, the lite text stands on one line', async () => {
+    translated.setLanguage('ru');
+    try {
+      await open({ balance: { energy: 0, diamonds: 0 } });
+      expect(status(1)).toHaveTextContent('Lite mode');
+      fireEvent.press(screen.getByTestId('game-tile-1'));
+      expect(screen.getByTestId('not-enough-text').props.children).toBe(
+        'Но вы можете играть в режиме «Lite Game»',
+      );
+    } finally {
+      translated.setLanguage('en');
+    }
   });
 
   it('with no energy asks even for a game that reads "Play!", and the cross only closes', async () => {
