@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { SpinScreen } from '../screens/SpinScreen/SpinScreen';
 import { TABS } from './routes';
 import type { TabScreenProps } from './types';
 
@@ -10,5 +11,5 @@ export const tabTable: { [Name in TABS]: ComponentType<TabScreenProps<Name>> | C
   [TABS.Store]: placeholderScreen(TABS.Store),
   [TABS.Games]: placeholderScreen(TABS.Games),
   [TABS.Lottery]: placeholderScreen(TABS.Lottery),
-  [TABS.Spin]: placeholderScreen(TABS.Spin),
+  [TABS.Spin]: SpinScreen,
 };
