@@ -113,7 +113,7 @@ export function SpinCountdown({ showHours, first, second }: CountdownProps) {
     ? [t('spinCountdownHours'), t('spinCountdownMinutes')]
     : [t('spinCountdownMinutes'), t('spinCountdownSeconds')];
   return (
-    <View testID="spin-countdown" style={{ alignItems: 'center' }}>
+    <View testID="spin-countdown" style={layouts.CountdownBox}>
       <Text style={layouts.NextTitle}>{t('spinNext')}</Text>
       <View style={layouts.Plate}>
         <CountdownNumber value={first} label={firstLabel} testID="spin-countdown-first" />

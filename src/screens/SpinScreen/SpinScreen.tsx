@@ -77,7 +77,14 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
   const rotation = useSharedValue(0);
 
   const countdown = useRef<Countdown>(ZERO_COUNTDOWN);
-  const [showHours, setShowHours] = useState(false);
+  const [showHours, setShowHoursState] = useState(false);
+  // A tick that keeps the units asks for no drawing at all.
+  const showHoursNow = useRef(false);
+  const setShowHours = useCallback((value: boolean) => {
+    if (showHoursNow.current === value) return;
+    showHoursNow.current = value;
+    setShowHoursState(value);
+  }, []);
   const firstNumber = useSharedValue('00');
   const secondNumber = useSharedValue('00');
   const setCountdown = useCallback(
@@ -89,7 +96,7 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
       secondNumber.set(second);
       setShowHours(showsHours(next));
     },
-    [firstNumber, secondNumber],
+    [firstNumber, secondNumber, setShowHours],
   );
 
   // Loads overlap (a focus, the end of a turn, the poll at zero): the newest one's answer counts.

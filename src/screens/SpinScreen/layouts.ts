@@ -10,6 +10,10 @@ export { svgSize };
 export const HUB_SIZE = scaleByHeight(180);
 /** Of the wheel's square, this much stands below the screen's bottom edge. */
 const BELOW_EDGE = scaleByHeight(579);
+// The part of the hub above the screen's edge (its centre is 21 points above it). The hub's
+// controls are cut to it: a control reaching past the edge would, when focused in a browser,
+// scroll the clipped screen to bring itself into view.
+const HUB_SHOWN = HUB_SIZE / 2 + scaleByHeight(21);
 /** Where the pictures of the sectors sit: 328 units out from the centre, between 286 and 370. */
 export const PICTURE_RADIUS = 328;
 export const unit = scaleByHeight(1);
@@ -37,20 +41,18 @@ export const layouts = StyleSheet.create({
     top: svgSize / 2 - HUB_SIZE / 2,
     left: svgSize / 2 - HUB_SIZE / 2,
     width: HUB_SIZE,
-    height: HUB_SIZE,
-    borderRadius: HUB_SIZE / 2,
+    height: HUB_SHOWN,
     alignItems: 'center',
-    // The hub's centre is 21 points above the screen's edge: what it shows stands in its upper half.
-    paddingTop: scaleByHeight(26),
   },
   SpinButton: {
     width: HUB_SIZE,
-    height: HUB_SIZE,
-    borderRadius: HUB_SIZE / 2,
+    height: HUB_SHOWN,
+    borderTopLeftRadius: HUB_SIZE / 2,
+    borderTopRightRadius: HUB_SIZE / 2,
     alignItems: 'center',
-    marginTop: -scaleByHeight(26),
     paddingTop: scaleByHeight(26),
   },
+  CountdownBox: { alignItems: 'center', paddingTop: scaleByHeight(26) },
   SpinButtonDisabled: { opacity: 0.6 },
   LineBox: { height: scaleByHeight(16), width: HUB_SIZE, alignItems: 'center', justifyContent: 'center' },
   Line: {
