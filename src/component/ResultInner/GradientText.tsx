@@ -10,7 +10,7 @@ type Props = {
   width: number;
   fontSize: number;
   fontFamily?: FontName;
-  /** Given, the text is one element of its own to assistive technology (a dialog's title: "header"). */
+  /** Given, the text is an element of its own to assistive technology (a dialog's title: "header"). */
   accessibilityRole?: AccessibilityRole;
   testID?: string;
 };
@@ -36,10 +36,8 @@ export function GradientText({
       style={{ width, height }}
       accessible={named}
       accessibilityRole={accessibilityRole}
+      // The vector text is read in browsers; the label gives the phones' readers the same words.
       accessibilityLabel={named ? text : undefined}
-      // Without a role of its own the text belongs to what holds it (a button says it in its label).
-      accessibilityElementsHidden={!named}
-      importantForAccessibility={named ? 'yes' : 'no-hide-descendants'}
     >
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} pointerEvents="none">
         <Defs>

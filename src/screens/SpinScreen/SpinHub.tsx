@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -58,7 +58,8 @@ export function SpinButton({ spinsLeft, disabled, onPress }: ButtonProps) {
     <Pressable
       testID="spin-button"
       accessibilityRole="button"
-      accessibilityLabel={`${line} ${word}`}
+      // Phones' readers do not read vector text; a browser reads both lines from the button itself.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${line} ${word}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

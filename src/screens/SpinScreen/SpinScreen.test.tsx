@@ -497,7 +497,7 @@ describe('SpinScreen', () => {
     translated.setLanguage('ru');
     await openSpin({ balance: { wheelSpins: 2 } });
     expect(screen.getByText('Доступно: 2')).toBeTruthy();
-    expect(screen.getByTestId('spin-button').props.accessibilityLabel).toBe('Доступно: 2 КРУТИТЬ');
+    expect(screen.getByRole('button', { name: 'Доступно: 2 КРУТИТЬ' })).toBeEnabled();
     await nextPrize(5);
     await press();
     await wait(TURN);
