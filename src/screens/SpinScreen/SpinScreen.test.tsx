@@ -260,6 +260,7 @@ describe('SpinScreen', () => {
   it('after the last spin leaves the hub empty while the wheel turns, then counts down', async () => {
     await openSpin();
     expect(screen.getByText('Avaliable: 1')).toBeTruthy();
+    await nextPrize(6);
     await press();
     expect(screen.queryByTestId('spin-button')).toBeNull();
     expect(screen.queryByTestId('spin-countdown')).toBeNull();
@@ -334,6 +335,7 @@ describe('SpinScreen', () => {
 
   it('sends one spin for two presses in one frame, and takes no press while the wheel turns or loads', async () => {
     await openSpin({ balance: { wheelSpins: 3 } });
+    await nextPrize(6);
     const button = screen.getByTestId('spin-button');
     act(() => {
       fireEvent.press(button);
