@@ -68,7 +68,7 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
     spinningNow.current = value;
     setSpinningState(value);
   }, []);
-  const [spinsLeft, setSpinsLeft] = useState<number | undefined>(0);
+  const [spinsLeft, setSpinsLeft] = useState(0);
   const [wheelItems, setWheelItems] = useState<WheelItems>([]);
   const allPrizes = useRef<WheelPrize[]>([]);
   const sectorIndex = useRef(0);
@@ -208,7 +208,7 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
       failSpin(reason);
       return;
     }
-    setSpinsLeft((left) => (left !== undefined && left > 0 ? left - 1 : left));
+    setSpinsLeft((left) => (left > 0 ? left - 1 : left));
     const balance = outcome.user.balance;
     if (!balance) {
       failSpin(NO_BALANCE);
@@ -254,7 +254,8 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
   });
 
   const closeResult = useCallback(() => setResultVisible(false), []);
-  const hasSpins = spinsLeft !== undefined && spinsLeft > 0;
+  // A count below zero offers no spin either.
+  const hasSpins = spinsLeft > 0;
 
   return (
     <View style={layouts.Screen} testID="spin-screen">
