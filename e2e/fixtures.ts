@@ -144,8 +144,10 @@ function isExcepted(rule: Result, node: NodeResult): boolean {
 }
 
 /** The critical and serious axe violations on the page as it stands, without the listed exceptions. */
-export async function a11yViolations(page: Page): Promise<Result[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function a11yViolations(page: Page, include?: string[]): Promise<Result[]> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of include ?? []) builder.include(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !isExcepted(rule, node)) }))
@@ -166,10 +168,11 @@ function describeViolation(rule: Result): string {
 /**
  * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
  * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
- * screen for the failure message: `await checkA11y(page, 'welcome')`.
+ * screen for the failure message: `await checkA11y(page, 'welcome')`. `include` limits the check to
+ * the parts of the page that match those selectors (a tab's own screen and its dialogs, say).
  */
-export async function checkA11y(page: Page, screen: string): Promise<void> {
-  const violations = await a11yViolations(page);
+export async function checkA11y(page: Page, screen: string, include?: string[]): Promise<void> {
+  const violations = await a11yViolations(page, include);
   expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
 }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
 import { GamesScreen } from '../screens/GamesScreen/GamesScreen';
 import { LeadersScreen } from '../screens/LeadersScreen/LeadersScreen';
+import { SpinScreen } from '../screens/SpinScreen/SpinScreen';
 import { TABS } from './routes';
 import type { TabScreenProps } from './types';
 
@@ -12,5 +13,5 @@ export const tabTable: { [Name in TABS]: ComponentType<TabScreenProps<Name>> | C
   [TABS.Store]: placeholderScreen(TABS.Store),
   [TABS.Games]: GamesScreen,
   [TABS.Lottery]: placeholderScreen(TABS.Lottery),
-  [TABS.Spin]: placeholderScreen(TABS.Spin),
+  [TABS.Spin]: SpinScreen,
 };
