@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { StoreScreen } from '../screens/StoreScreen/StoreScreen';
 import { TABS } from './routes';
 import type { TabScreenProps } from './types';
 
 // Each tab and the screen it shows; tabs whose screens are not built yet show a placeholder.
 export const tabTable: { [Name in TABS]: ComponentType<TabScreenProps<Name>> | ComponentType<object> } = {
   [TABS.Leaders]: placeholderScreen(TABS.Leaders),
-  [TABS.Store]: placeholderScreen(TABS.Store),
+  [TABS.Store]: StoreScreen,
   [TABS.Games]: placeholderScreen(TABS.Games),
   [TABS.Lottery]: placeholderScreen(TABS.Lottery),
   [TABS.Spin]: placeholderScreen(TABS.Spin),
