@@ -9,6 +9,7 @@ import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from '../screens/RegisterScreen/RegisterScreen';
+import { StoreItemScreen } from '../screens/StoreItemScreen/StoreItemScreen';
 import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { ThirdAuthScreen } from '../screens/ThirdAuthScreen/ThirdAuthScreen';
 import { BottomNavigator } from './BottomNavigator';
@@ -35,7 +36,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: placeholderScreen(SCREENS.DotGame),
-  [SCREENS.StoreItem]: placeholderScreen(SCREENS.StoreItem),
+  [SCREENS.StoreItem]: StoreItemScreen,
   [SCREENS.Order]: placeholderScreen(SCREENS.Order),
   [SCREENS.OrderDigital]: placeholderScreen(SCREENS.OrderDigital),
   [SCREENS.OldOrder]: placeholderScreen(SCREENS.OldOrder),
