@@ -112,7 +112,10 @@ describe('catalogue', () => {
       expect(picture.statusCode).toBe(200);
     }
     const cinema = (await call(app, 'GET', '/v2/market/product/304', { token })).json;
-    expect([cinema.product.type, cinema.delivery]).toEqual(['digital', { email: 'player.prizes@example.com' }]);
+    expect([cinema.product.type, cinema.delivery]).toEqual([
+      'digital',
+      { email: 'player.prizes@example.com' },
+    ]);
   });
 
   it('knows no product that does not exist', async () => {

@@ -5,6 +5,7 @@ import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
+import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
@@ -38,7 +39,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.DotGame]: placeholderScreen(SCREENS.DotGame),
   [SCREENS.StoreItem]: StoreItemScreen,
   [SCREENS.Order]: placeholderScreen(SCREENS.Order),
-  [SCREENS.OrderDigital]: placeholderScreen(SCREENS.OrderDigital),
+  [SCREENS.OrderDigital]: OrderDigitalScreen,
   [SCREENS.OldOrder]: placeholderScreen(SCREENS.OldOrder),
   [SCREENS.MyOrders]: placeholderScreen(SCREENS.MyOrders),
   [SCREENS.LevelProgress]: placeholderScreen(SCREENS.LevelProgress),

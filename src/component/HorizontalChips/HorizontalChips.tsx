@@ -51,9 +51,13 @@ export const HorizontalChips = memo(function HorizontalChips({
             {radio ? (
               <View style={layouts.Radio}>
                 {on ? (
-                  <ChipRadio width={CHIP_RADIO_SIZE} height={CHIP_RADIO_SIZE} />
+                  <ChipRadio
+                    testID={`${testID}-${index}-radio`}
+                    width={CHIP_RADIO_SIZE}
+                    height={CHIP_RADIO_SIZE}
+                  />
                 ) : (
-                  <View style={layouts.Ring} />
+                  <View testID={`${testID}-${index}-ring`} style={layouts.Ring} />
                 )}
               </View>
             ) : null}
