@@ -21,14 +21,19 @@ type Props = {
   testID?: string;
 };
 
-/** The tick box that agrees to the prize terms and to sending a photo with the prize. */
+/**
+ * The tick box that agrees to the prize terms and to sending a photo with the prize. A tap
+ * anywhere on the row turns the consent on or off, except on the link. The box is the checkbox
+ * that assistive technology sees, so that the link beside it is not nested in another control.
+ */
 export function ConsentRow({ consent, onToggle, wrong = false, testID = 'consent' }: Props) {
   const t = translated.t;
+  const sentence = `${t('newOrderConsentLineFirst')}${t('newOrderConsentLineLink')}${t('newOrderConsentLineSecond')} ${t('newOrderConsentLineLast')}`;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: consent }}
+      accessible={false}
+      focusable={false}
       onPress={onToggle}
       style={[
         layouts.Row,
@@ -38,8 +43,12 @@ export function ConsentRow({ consent, onToggle, wrong = false, testID = 'consent
         },
       ]}
     >
-      <View
+      <Pressable
         testID={`${testID}-box`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={sentence}
+        aria-checked={consent}
+        onPress={onToggle}
         style={[layouts.ConsentBox, { borderColor: wrong ? consentColours.wrongBox : consentColours.box }]}
       >
         {consent ? (
@@ -50,7 +59,7 @@ export function ConsentRow({ consent, onToggle, wrong = false, testID = 'consent
             color={palette.black}
           />
         ) : null}
-      </View>
+      </Pressable>
       <View style={layouts.Lines}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={layouts.Line}>
           {t('newOrderConsentLineFirst')}

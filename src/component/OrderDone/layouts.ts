@@ -18,7 +18,7 @@ export const layouts = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: scale(14),
     lineHeight: scale(20),
-    color: palette.textMuted,
+    color: palette.textGrey,
     textAlign: 'center',
   },
   Button: { alignSelf: 'stretch', marginTop: scale(30) },

@@ -9,7 +9,7 @@ export const layouts = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: scale(12),
     lineHeight: scale(16),
-    color: palette.textMuted,
+    color: palette.textGrey,
   },
-  Mail: { color: palette.blue },
+  Mail: { color: palette.blue, textDecorationLine: 'underline' },
 });

@@ -71,7 +71,7 @@ export const layouts = StyleSheet.create({
     color: palette.textDark,
   },
   Feature: { marginTop: scale(12) },
-  FeatureTitle: { fontFamily: fonts.regular, fontSize: scale(12), color: palette.textMuted },
+  FeatureTitle: { fontFamily: fonts.regular, fontSize: scale(12), color: palette.textGrey },
   FeatureText: {
     marginTop: scale(2),
     fontFamily: fonts.regular,
@@ -84,7 +84,7 @@ export const layouts = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: scale(12),
-    color: palette.textMuted,
+    color: palette.textGrey,
   },
 
   Panel: {
@@ -108,7 +108,7 @@ export const layouts = StyleSheet.create({
   PlateGrey: { backgroundColor: palette.surfaceDisabled },
   PlateBlue: { backgroundColor: palette.surfaceBlue },
   PlateText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.textDark },
-  PlateTextMuted: { color: palette.textMuted },
+  PlateTextMuted: { color: palette.textGrey },
   PlateTextWhite: { color: palette.white, textTransform: 'uppercase' },
   PlateGem: { marginHorizontal: scale(4) },
   Loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
