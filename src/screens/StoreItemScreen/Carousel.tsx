@@ -48,7 +48,9 @@ export const Carousel = memo(function Carousel({ pictures, width, height }: Prop
     [count, width, position, start],
   );
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
-  const head = useAnimatedStyle(() => ({ transform: [{ translateX: scale(headOffset(position.value)) }] }));
+  // The styles run on the UI thread, which can call worklets only: the scale is read here.
+  const point = scale(1);
+  const head = useAnimatedStyle(() => ({ transform: [{ translateX: point * headOffset(position.value) }] }));
   const marks = markCount(count);
 
   return (
