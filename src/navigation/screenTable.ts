@@ -6,6 +6,7 @@ import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
 import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalScreen';
+import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
@@ -33,7 +34,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Contacts]: placeholderScreen(SCREENS.Contacts),
   [SCREENS.Documents]: placeholderScreen(SCREENS.Documents),
   [SCREENS.ThirdAuth]: ThirdAuthScreen,
-  [SCREENS.Profile]: placeholderScreen(SCREENS.Profile),
+  [SCREENS.Profile]: ProfileScreen,
   [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: placeholderScreen(SCREENS.DotGame),
