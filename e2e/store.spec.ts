@@ -27,8 +27,8 @@ async function headOffset(page: Page): Promise<number> {
 }
 
 test.describe('the prize store', () => {
-  // The journey itself passes; axe still finds the shared tab bar's tabs and the header's and the
-  // e-mail field's missing names, which the accessibility work gives them.
+  // The journey itself passes; axe still finds aria-selected on the shared tab bar's buttons and
+  // no name on the shared header's back button, which the accessibility work mends.
   test.fixme('the player filters by a category, orders a digital prize with the prefilled address, and its stock drops by one', async ({
     page,
     backend,
@@ -80,7 +80,7 @@ test.describe('the prize store', () => {
     expect(await requests(backend, 'POST', ORDERS)).toBe(1);
   });
 
-  // As above: axe waits for the names of the shared header back button and e-mail field.
+  // As above: axe waits for a name on the shared header's back button.
   test.fixme('a refused first press marks the address and the consent, and a corrected form orders', async ({
     page,
     backend,
