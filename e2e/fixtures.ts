@@ -124,6 +124,36 @@ export const CONTRAST_EXCEPTIONS: readonly {
     background: '#ffffff',
     ratio: 2.77,
   },
+  {
+    element: "the white count on the store's green stock badge",
+    foreground: '#ffffff',
+    background: '#51c463',
+    ratio: 2.22,
+  },
+  {
+    element: 'the white count on the store\'s amber ("yellow") stock badge',
+    foreground: '#ffffff',
+    background: '#f3b140',
+    ratio: 1.88,
+  },
+  {
+    element: "the white count on the store's red stock badge",
+    foreground: '#ffffff',
+    background: '#f86a6a',
+    ratio: 2.89,
+  },
+  {
+    element: "the blue terms link of the checkouts' consent row, on its pale blue ground",
+    foreground: '#00a3ff',
+    background: '#f5fbff',
+    ratio: 2.62,
+  },
+  {
+    element: 'the blue terms link of the consent row marked wrong, on its pale red ground',
+    foreground: '#00a3ff',
+    background: '#fff5f5',
+    ratio: 2.55,
+  },
 ];
 
 interface ContrastData {

@@ -6,11 +6,13 @@ import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
+import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalScreen';
 import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from '../screens/RegisterScreen/RegisterScreen';
+import { StoreItemScreen } from '../screens/StoreItemScreen/StoreItemScreen';
 import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { ThirdAuthScreen } from '../screens/ThirdAuthScreen/ThirdAuthScreen';
 import { BottomNavigator } from './BottomNavigator';
@@ -37,9 +39,9 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: DotGameScreen,
-  [SCREENS.StoreItem]: placeholderScreen(SCREENS.StoreItem),
+  [SCREENS.StoreItem]: StoreItemScreen,
   [SCREENS.Order]: placeholderScreen(SCREENS.Order),
-  [SCREENS.OrderDigital]: placeholderScreen(SCREENS.OrderDigital),
+  [SCREENS.OrderDigital]: OrderDigitalScreen,
   [SCREENS.OldOrder]: placeholderScreen(SCREENS.OldOrder),
   [SCREENS.MyOrders]: placeholderScreen(SCREENS.MyOrders),
   [SCREENS.LevelProgress]: placeholderScreen(SCREENS.LevelProgress),
