@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { ContactsScreen } from '../screens/ContactsScreen/ContactsScreen';
+import { DocumentsScreen } from '../screens/DocumentsScreen/DocumentsScreen';
 import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { LevelProgressScreen } from '../screens/LevelProgressScreen/LevelProgressScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
+import { ProfileSettingsScreen } from '../screens/ProfileSettingsScreen/ProfileSettingsScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
@@ -28,11 +32,11 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Forgot]: ForgotScreen,
   [SCREENS.BottomTabs]: BottomNavigator,
   [SCREENS.Referral]: ReferralScreen,
-  [SCREENS.Contacts]: placeholderScreen(SCREENS.Contacts),
-  [SCREENS.Documents]: placeholderScreen(SCREENS.Documents),
+  [SCREENS.Contacts]: ContactsScreen,
+  [SCREENS.Documents]: DocumentsScreen,
   [SCREENS.ThirdAuth]: ThirdAuthScreen,
   [SCREENS.Profile]: placeholderScreen(SCREENS.Profile),
-  [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
+  [SCREENS.ProfileSettings]: ProfileSettingsScreen,
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: placeholderScreen(SCREENS.DotGame),
   [SCREENS.StoreItem]: placeholderScreen(SCREENS.StoreItem),
@@ -40,7 +44,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.OrderDigital]: placeholderScreen(SCREENS.OrderDigital),
   [SCREENS.OldOrder]: placeholderScreen(SCREENS.OldOrder),
   [SCREENS.MyOrders]: placeholderScreen(SCREENS.MyOrders),
-  [SCREENS.LevelProgress]: placeholderScreen(SCREENS.LevelProgress),
+  [SCREENS.LevelProgress]: LevelProgressScreen,
   [SCREENS.MyTickets]: placeholderScreen(SCREENS.MyTickets),
   [SCREENS.SpentTicket]: placeholderScreen(SCREENS.SpentTicket),
   [SCREENS.Question]: QuestionModal,

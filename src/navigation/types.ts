@@ -13,7 +13,7 @@ type TicketParam = Record<string, unknown>;
 type DeliveryParam = Record<string, unknown>;
 
 /** The pictures the question dialog can show, by name; the dialog looks the drawing up. */
-export type QuestionPicture = 'noInternet' | 'upgradeApp' | 'techWork';
+export type QuestionPicture = 'noInternet' | 'upgradeApp' | 'techWork' | 'deleteAccount';
 
 /** A button of the question dialog, as plain data: the opener learns of a press by its id. */
 export type QuestionButton = {
