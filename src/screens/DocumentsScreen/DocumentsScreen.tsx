@@ -8,7 +8,7 @@ import { layouts } from '../ProfileSettingsScreen/layouts';
 import { MenuDivider, MenuPage, MenuRow } from '../ProfileSettingsScreen/MenuPage';
 
 /** A page of the product's web site. */
-export const webSitePage = (path: string) => `${settings.webSite.replace(/\/+$/, '')}${path}`;
+const webSitePage = (path: string) => `${settings.webSite.replace(/\/+$/, '')}${path}`;
 
 const DOCUMENTS: { key: TextKey; path: string; testID: string }[] = [
   { key: 'settingsTermsButton', path: '/legal/termsandconditions', testID: 'documents-terms' },

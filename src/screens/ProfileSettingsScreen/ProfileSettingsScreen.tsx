@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, Switch, Text, View } from 'react-native';
-import Reanimated, { FadeOut } from 'react-native-reanimated';
+import { ScrollView, Switch, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import ContactMail from '../../../assets/icons/settings/contactMail';
 import DeleteBin from '../../../assets/icons/settings/deleteBin';
@@ -23,7 +29,7 @@ import { describeFailure, KEEP_BUSY, useGuardedPress, useMounted } from '../../u
 import { askQuestion } from '../QuestionModal/askQuestion';
 import { layouts, movableZoneSize } from './layouts';
 import { MenuDivider, MenuPage, MenuRow } from './MenuPage';
-import { dividerOpacity, MENU_MOTION_MS, menuShift, noteOpacity } from './menuMotion';
+import { MENU_MOTION_MS, menuPose } from './menuMotion';
 
 /** The version text under the menu; fixed, never read from the build. */
 export const VERSION_TEXT = 'v. 1.1.11';
@@ -31,8 +37,6 @@ export const VERSION_TEXT = 'v. 1.1.11';
 const DELETE_BUTTON = 'delete';
 const CLOSE_BUTTON = 'close';
 
-// The browser has no native side to run the motion on.
-const useNativeDriver = Platform.OS !== 'web';
 // The web build's switch paints the thumb of the "on" side with a colour of its own.
 const webThumb = { activeThumbColor: palette.white } as object;
 
@@ -67,15 +71,20 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
   // Read from the profile once, when the screen opens; from then on the switch shows only what
   // the server confirmed.
   const [pushOn, setPushOn] = useState(() => store.profile?.notifications?.enabled === true);
-  const [toggleProgress] = useState(() => new Animated.Value(pushOn ? 1 : 0));
-  const [motion] = useState(() => ({
-    note: toggleProgress.interpolate(noteOpacity),
-    shift: toggleProgress.interpolate(menuShift(movableZoneSize)),
-    divider: toggleProgress.interpolate(dividerOpacity),
+  const toggleProgress = useSharedValue(pushOn ? 1 : 0);
+  useEffect(() => () => cancelAnimation(toggleProgress), [toggleProgress]);
+  const moveMenu = (to: 0 | 1) => {
+    toggleProgress.value = withTiming(to, { duration: MENU_MOTION_MS });
+  };
+  const noteStyle = useAnimatedStyle(() => ({
+    opacity: menuPose(toggleProgress.value, movableZoneSize).note,
   }));
-  useEffect(() => () => toggleProgress.stopAnimation(), [toggleProgress]);
-  const moveMenu = (toValue: 0 | 1) =>
-    Animated.timing(toggleProgress, { toValue, duration: MENU_MOTION_MS, useNativeDriver }).start();
+  const menuStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: menuPose(toggleProgress.value, movableZoneSize).shift }],
+  }));
+  const dividerStyle = useAnimatedStyle(() => ({
+    opacity: menuPose(toggleProgress.value, movableZoneSize).divider,
+  }));
 
   // Failures stay silent either way: the switch keeps the state it had.
   const pushSwitch = useGuardedPress(async (live) => {
@@ -154,7 +163,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
 
   return (
     <MenuPage title={t('settingsTitle')} testID="settings">
-      <Reanimated.View style={layouts.Fill} exiting={FadeOut.delay(1000).duration(100)}>
+      <Animated.View style={layouts.Fill} exiting={FadeOut.delay(1000).duration(100)}>
         <ScrollView contentContainerStyle={layouts.Scroll}>
           <View style={layouts.Row}>
             <PushBell width={scale(40)} height={scale(40)} />
@@ -172,18 +181,15 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
               {...webThumb}
             />
           </View>
-          <Animated.View testID="settings-push-note" style={[layouts.Note, { opacity: motion.note }]}>
+          <Animated.View testID="settings-push-note" style={[layouts.Note, noteStyle]}>
             <PushOff width={scale(40)} height={scale(40)} />
             <View style={layouts.NoteTexts}>
               <Text style={layouts.NoteTitle}>{t('settingsPushTitle')}</Text>
               <Text style={layouts.NoteDesc}>{t('settingsPushDesc')}</Text>
             </View>
           </Animated.View>
-          <Animated.View
-            testID="settings-lower-menu"
-            style={[layouts.LowerMenu, { transform: [{ translateY: motion.shift }] }]}
-          >
-            <Animated.View testID="settings-menu-divider" style={{ opacity: motion.divider }}>
+          <Animated.View testID="settings-lower-menu" style={[layouts.LowerMenu, menuStyle]}>
+            <Animated.View testID="settings-menu-divider" style={dividerStyle}>
               <MenuDivider />
             </Animated.View>
             <MenuRow
@@ -224,7 +230,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
             {VERSION_TEXT}
           </Text>
         </ScrollView>
-      </Reanimated.View>
+      </Animated.View>
     </MenuPage>
   );
 });

@@ -1,27 +1,20 @@
-import type { Animated } from 'react-native';
+import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 /** How long the lower menu takes to move when push is switched. */
 export const MENU_MOTION_MS = 400;
 
+export type MenuPose = { note: number; shift: number; divider: number };
+
 /**
- * What the switch's progress (0: push off, 1: push on) does to the menu, each value held at
- * both ends of its range: the note fades out early, the menu moves up from under it, and the
- * divider above the menu shows only once the note is nearly gone.
+ * Where the switch's progress `p` (0: push off, 1: push on) puts the menu, each value held at
+ * both ends of its range: the note fades out early, the menu moves up from under it by `zone`
+ * points, and the divider above the menu shows only once the note is nearly gone.
  */
-export const noteOpacity: Animated.InterpolationConfigType = {
-  inputRange: [0, 0.7],
-  outputRange: [1, 0],
-  extrapolate: 'clamp',
-};
-
-export const menuShift = (zone: number): Animated.InterpolationConfigType => ({
-  inputRange: [0.2, 1],
-  outputRange: [zone, 0],
-  extrapolate: 'clamp',
-});
-
-export const dividerOpacity: Animated.InterpolationConfigType = {
-  inputRange: [0.3, 0.7],
-  outputRange: [0, 1],
-  extrapolate: 'clamp',
-};
+export function menuPose(p: number, zone: number): MenuPose {
+  'worklet';
+  return {
+    note: interpolate(p, [0, 0.7], [1, 0], Extrapolation.CLAMP),
+    shift: interpolate(p, [0.2, 1], [zone, 0], Extrapolation.CLAMP),
+    divider: interpolate(p, [0.3, 0.7], [0, 1], Extrapolation.CLAMP),
+  };
+}
