@@ -51,7 +51,7 @@ export const layouts = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: scale(12),
     lineHeight: scale(15),
-    color: palette.textMuted,
+    color: palette.textDark,
   },
   // Laid out over the note's place, and holding as much room below itself, so that moving it
   // down by the note's height puts it under the note.
@@ -62,6 +62,6 @@ export const layouts = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: scale(14),
     lineHeight: scale(17),
-    color: palette.textLabel,
+    color: palette.textHint,
   },
 });
