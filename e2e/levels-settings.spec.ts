@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
 
 const requests = async (backend: Backend, method: string, path: string) =>
   (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
@@ -11,7 +11,10 @@ async function openProfile(page: Page, backend: Backend) {
   await skipStories(page);
   await page.goto('/');
   await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
+  await checkA11y(page, 'games');
   await page.getByTestId('header-profile').click();
+  await expect(page.getByTestId('profile-settings')).toBeVisible();
+  await checkA11y(page, 'profile');
 }
 
 async function openSettings(page: Page, backend: Backend) {
@@ -22,6 +25,7 @@ async function openSettings(page: Page, backend: Backend) {
 async function toSettings(page: Page) {
   await page.getByTestId('profile-settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await checkA11y(page, 'settings');
 }
 
 /** Signs the seeded player in on the sign-in screen, so that no stored session comes back on a reload. */
@@ -51,6 +55,7 @@ test.describe('levels and settings', () => {
     await expect(receive).toBeVisible();
     await expect(page.getByTestId('level-received-2')).toBeVisible();
     await expect(page.getByTestId('level-locked-4')).toBeVisible();
+    await checkA11y(page, 'levels');
 
     await receive.dblclick();
     await expect(page.getByTestId('level-received-3')).toBeVisible();
@@ -70,6 +75,7 @@ test.describe('levels and settings', () => {
     await toSettings(page);
     await page.getByTestId('settings-exit').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Exit?');
+    await checkA11y(page, 'exit confirmation');
     await page.getByTestId('alert-button-1').click();
     await expect(page.getByTestId('home-login')).toBeEnabled();
     expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeNull();
@@ -78,6 +84,7 @@ test.describe('levels and settings', () => {
 
     await page.reload();
     await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
     await expect(page.getByTestId('tab-header')).toHaveCount(0);
     await expect(page.getByTestId('home-register')).toBeEnabled();
   });
@@ -86,6 +93,7 @@ test.describe('levels and settings', () => {
     await openSettings(page, backend);
     await page.getByTestId('settings-delete').click();
     await expect(page.getByText('This action cannot')).toBeVisible();
+    await checkA11y(page, 'account deletion');
     await page.getByTestId('question-button-Delete').dblclick();
     await expect(page.getByTestId('home-login')).toBeEnabled();
     expect(await requests(backend, 'DELETE', '/user')).toBe(1);
@@ -95,6 +103,7 @@ test.describe('levels and settings', () => {
     await page.getByTestId('login-password').fill(PLAYER.password);
     await page.getByTestId('login-enter').click();
     await expect(page.getByText('Login or password is incorrect')).toBeVisible();
+    await checkA11y(page, 'sign-in');
   });
 
   test('switching push off and on keeps the state across openings of the settings', async ({
@@ -109,6 +118,7 @@ test.describe('levels and settings', () => {
     await pushSwitch.click();
     await expect(pushSwitch).not.toBeChecked();
     await expect(note).toHaveCSS('opacity', '1');
+    await checkA11y(page, 'settings with push off');
     expect(await pushRegistrations(backend)).toEqual([]);
 
     await page.getByTestId('flat-header-back').click();
