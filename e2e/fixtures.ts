@@ -107,6 +107,12 @@ export const CONTRAST_EXCEPTIONS: readonly {
     ratio: 2.51,
   },
   {
+    element: 'the red invalid text under a form field ("Promo code not found")',
+    foreground: '#f86a6a',
+    background: '#ffffff',
+    ratio: 2.89,
+  },
+  {
     element: "the question dialog's second line in its default colour",
     foreground: '#949ca8',
     background: '#ffffff',

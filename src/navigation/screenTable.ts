@@ -8,6 +8,7 @@ import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LevelProgressScreen } from '../screens/LevelProgressScreen/LevelProgressScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
+import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettingsScreen/ProfileSettingsScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
@@ -35,7 +36,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Contacts]: ContactsScreen,
   [SCREENS.Documents]: DocumentsScreen,
   [SCREENS.ThirdAuth]: ThirdAuthScreen,
-  [SCREENS.Profile]: placeholderScreen(SCREENS.Profile),
+  [SCREENS.Profile]: ProfileScreen,
   [SCREENS.ProfileSettings]: ProfileSettingsScreen,
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: placeholderScreen(SCREENS.DotGame),

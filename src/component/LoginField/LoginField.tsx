@@ -147,6 +147,7 @@ export function FieldBox({
         <TextInput
           ref={input}
           testID={testID}
+          accessibilityLabel={title}
           value={text}
           onChangeText={changeText}
           onFocus={() => setRaised(true)}
