@@ -154,6 +154,18 @@ export const CONTRAST_EXCEPTIONS: readonly {
     background: '#fff5f5',
     ratio: 2.55,
   },
+  {
+    element: "the red of account deletion on white (the settings row, the dialog's second line)",
+    foreground: '#f5380e',
+    background: '#ffffff',
+    ratio: 3.85,
+  },
+  {
+    element: 'the label of the red Delete button of the account deletion dialog',
+    foreground: '#ffffff',
+    background: '#f5380e',
+    ratio: 3.85,
+  },
 ];
 
 interface ContrastData {

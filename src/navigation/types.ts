@@ -18,7 +18,7 @@ type TicketParam = Record<string, unknown>;
 export type ProductLink = Pick<Product, 'id' | 'title' | 'preview'> & { image?: string };
 
 /** The pictures the question dialog can show, by name; the dialog looks the drawing up. */
-export type QuestionPicture = 'noInternet' | 'upgradeApp' | 'techWork';
+export type QuestionPicture = 'noInternet' | 'upgradeApp' | 'techWork' | 'deleteAccount';
 
 /** A button of the question dialog, as plain data: the opener learns of a press by its id. */
 export type QuestionButton = {
