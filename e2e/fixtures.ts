@@ -214,8 +214,12 @@ function describeViolation(rule: Result): string {
  * the parts of the page that match those selectors (a tab's own screen and its dialogs, say).
  */
 export async function checkA11y(page: Page, screen: string, include?: string[]): Promise<void> {
-  const violations = await a11yViolations(page, include);
-  expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
+  // A screen that is still fading in blends its colours with the ground behind: the check is asked
+  // again until the screen has settled, and fails on what remains.
+  await expect(async () => {
+    const violations = await a11yViolations(page, include);
+    expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
+  }).toPass({ timeout: 5_000, intervals: [300, 600, 1_000] });
 }
 
 /** Collects, from now on, every error the page logs to its console and every error it throws. */
