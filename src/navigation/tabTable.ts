@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { LotteryScreen } from '../screens/LotteryScreen/LotteryScreen';
 import { TABS } from './routes';
 import type { TabScreenProps } from './types';
 
@@ -9,6 +10,6 @@ export const tabTable: { [Name in TABS]: ComponentType<TabScreenProps<Name>> | C
   [TABS.Leaders]: placeholderScreen(TABS.Leaders),
   [TABS.Store]: placeholderScreen(TABS.Store),
   [TABS.Games]: placeholderScreen(TABS.Games),
-  [TABS.Lottery]: placeholderScreen(TABS.Lottery),
+  [TABS.Lottery]: LotteryScreen,
   [TABS.Spin]: placeholderScreen(TABS.Spin),
 };
