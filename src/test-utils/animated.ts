@@ -21,7 +21,9 @@ export function transformOf(testID: string, index = 0): Record<string, number | 
 type Layout = { getDuration(): number; getDelay(): number; constructor: { presetName?: string } };
 
 const describeLayout = (layout: Layout | undefined) =>
-  layout ? { kind: layout.constructor.presetName, ms: layout.getDuration(), delay: layout.getDelay() } : undefined;
+  layout
+    ? { kind: layout.constructor.presetName, ms: layout.getDuration(), delay: layout.getDelay() }
+    : undefined;
 
 /** The entering and exiting animations given to the view with this test id. */
 export function fadesOf(testID: string) {
@@ -39,7 +41,10 @@ export function useScreenFrames(): void {
   beforeEach(() => {
     own = globalThis.requestAnimationFrame;
     globalThis.requestAnimationFrame = ((callback: (at: number) => void) =>
-      setTimeout(() => callback(performance.now()), 16)) as unknown as typeof globalThis.requestAnimationFrame;
+      setTimeout(
+        () => callback(performance.now()),
+        16,
+      )) as unknown as typeof globalThis.requestAnimationFrame;
   });
   afterEach(() => {
     if (own) globalThis.requestAnimationFrame = own;
