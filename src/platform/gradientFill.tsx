@@ -39,9 +39,13 @@ export function GradientText({ colors, style, children, ...textProps }: Gradient
  * A box of a fixed size filled with a left-to-right gradient that shows only through what
  * `children` draw (their opacity counts, their colour does not).
  */
-export function GradientWindow({ colors, style, children }: GradientWindowProps) {
+export function GradientWindow({ colors, style, children, testID }: GradientWindowProps) {
   return (
-    <MaskedView style={style} maskElement={<View style={StyleSheet.absoluteFill}>{children}</View>}>
+    <MaskedView
+      testID={testID}
+      style={style}
+      maskElement={<View style={StyleSheet.absoluteFill}>{children}</View>}
+    >
       <LinearGradient colors={colors} {...ACROSS} style={StyleSheet.absoluteFill} />
     </MaskedView>
   );

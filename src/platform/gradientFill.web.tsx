@@ -29,15 +29,10 @@ export function GradientText({ colors, style, children, ...textProps }: Gradient
  * drawn black on white over the gradient and blended with "screen": black lets the gradient
  * through, white stays white, and a faded child gives a paler gradient, as on a white ground.
  */
-export function GradientWindow({ colors, style, children }: GradientWindowProps) {
+export function GradientWindow({ colors, style, children, testID }: GradientWindowProps) {
   return (
-    <View style={[style, styles.Isolated]}>
-      <LinearGradient
-        colors={colors}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+    <View testID={testID} style={[style, styles.Isolated]}>
+      <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.Inset} />
       <View style={[StyleSheet.absoluteFill, styles.Screen]}>{children}</View>
     </View>
   );
@@ -46,5 +41,7 @@ export function GradientWindow({ colors, style, children }: GradientWindowProps)
 const styles = StyleSheet.create({
   Hug: { alignSelf: 'center' },
   Isolated: { overflow: 'hidden', isolation: 'isolate' } as ViewStyle,
+  // A pixel inside the white layer, so the gradient's own edge never shows through its rim.
+  Inset: { position: 'absolute', top: 1, left: 1, right: 1, bottom: 1 },
   Screen: { backgroundColor: palette.white, mixBlendMode: 'screen' } as ViewStyle,
 });

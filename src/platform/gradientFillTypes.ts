@@ -16,4 +16,5 @@ export type GradientWindowProps = {
   style: StyleProp<ViewStyle>;
   /** Drawn in black on a white ground. */
   children?: ReactNode;
+  testID?: string;
 };

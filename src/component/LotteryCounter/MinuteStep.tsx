@@ -36,7 +36,7 @@ export function MinuteStep({ initialSeconds }: Props) {
     <View testID="minute-step" style={layouts.Fill}>
       <Text style={boxLayouts.UpperTitle}>{translated.t('lotteryCounterTitle')}</Text>
       <Text style={boxLayouts.LowerTitle}>{translated.t('lotteryCounterDesc')}</Text>
-      <GradientWindow colors={GOLD_TO_VIOLET} style={layouts.MinuteWindow}>
+      <GradientWindow testID="minute-window" colors={GOLD_TO_VIOLET} style={layouts.MinuteWindow}>
         {numbers.map((num) => (
           <MinuteDigit key={num} num={num} animationValue={value} />
         ))}

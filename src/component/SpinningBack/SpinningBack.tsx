@@ -42,7 +42,8 @@ function Glow() {
           <Stop offset="1" stopColor={palette.white} stopOpacity={1} />
         </RadialGradient>
       </Defs>
-      <Rect width={375} height={375} fill="url(#raffleGlowColours)" />
+      {/* The colours stop short of the veil's edge, so no coloured seam shows along the square. */}
+      <Rect x={3} y={3} width={369} height={369} fill="url(#raffleGlowColours)" />
       <Rect width={375} height={375} fill="url(#raffleGlowVeil)" />
     </Svg>
   );

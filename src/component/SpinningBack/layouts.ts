@@ -9,6 +9,8 @@ const RIM = scale(2);
 const GLOW = scale(375);
 
 export const layouts = StyleSheet.create({
+  // The turning square's white corners reach beyond the area: what stands above it on a page
+  // is drawn in front of it (what follows it is anyway).
   Area: {
     width: scale(375),
     height: scale(334),

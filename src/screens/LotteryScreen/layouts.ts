@@ -39,8 +39,9 @@ export const layouts = StyleSheet.create({
   Loader: { height: scaleByHeight(400) },
   Section: { alignItems: 'center' },
   // The raffle plates: the picture, with the texts laid over it.
-  Plate: { width: scale(370), height: scale(254), marginBottom: scale(16) },
-  SmallPlate: { width: scale(370), height: scale(150), marginBottom: scale(16) },
+  // In front of the glow under it, whose turning corners reach up to it.
+  Plate: { width: scale(370), height: scale(254), marginBottom: scale(16), zIndex: 1 },
+  SmallPlate: { width: scale(370), height: scale(150), marginBottom: scale(16), zIndex: 1 },
   PlatePicture: { position: 'absolute', top: 0, left: 0 },
   PlateTexts: { height: scale(150), alignItems: 'center', justifyContent: 'center' },
   PlateTitle: {
