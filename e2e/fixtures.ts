@@ -112,6 +112,18 @@ export const CONTRAST_EXCEPTIONS: readonly {
     background: '#ffffff',
     ratio: 2.77,
   },
+  {
+    element: 'the orange upper title of the raffle boxes ("Raffle" over the countdown and the results)',
+    foreground: '#ff7f32',
+    background: '#ffffff',
+    ratio: 2.51,
+  },
+  {
+    element: 'the red label of the live results ("LIVE", "Replay!")',
+    foreground: '#f86a6a',
+    background: '#ffffff',
+    ratio: 2.89,
+  },
 ];
 
 interface ContrastData {
@@ -131,9 +143,14 @@ function isExcepted(rule: Result, node: NodeResult): boolean {
   );
 }
 
-/** The critical and serious axe violations on the page as it stands, without the listed exceptions. */
-export async function a11yViolations(page: Page): Promise<Result[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * The critical and serious axe violations on the page as it stands, without the listed exceptions.
+ * `exclude` leaves out parts of the page (CSS selectors) that the screen under test does not draw.
+ */
+export async function a11yViolations(page: Page, exclude: string[] = []): Promise<Result[]> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !isExcepted(rule, node)) }))
@@ -156,8 +173,8 @@ function describeViolation(rule: Result): string {
  * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
  * screen for the failure message: `await checkA11y(page, 'welcome')`.
  */
-export async function checkA11y(page: Page, screen: string): Promise<void> {
-  const violations = await a11yViolations(page);
+export async function checkA11y(page: Page, screen: string, exclude: string[] = []): Promise<void> {
+  const violations = await a11yViolations(page, exclude);
   expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
 }
 

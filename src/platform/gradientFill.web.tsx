@@ -32,8 +32,15 @@ export function GradientText({ colors, style, children, ...textProps }: Gradient
 export function GradientWindow({ colors, style, children, testID }: GradientWindowProps) {
   return (
     <View testID={testID} style={[style, styles.Isolated]}>
-      <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.Inset} />
-      <View style={[StyleSheet.absoluteFill, styles.Screen]}>{children}</View>
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.Screen}>
+        <View style={styles.Frame}>{children}</View>
+      </View>
     </View>
   );
 }
@@ -41,7 +48,16 @@ export function GradientWindow({ colors, style, children, testID }: GradientWind
 const styles = StyleSheet.create({
   Hug: { alignSelf: 'center' },
   Isolated: { overflow: 'hidden', isolation: 'isolate' } as ViewStyle,
-  // A pixel inside the white layer, so the gradient's own edge never shows through its rim.
-  Inset: { position: 'absolute', top: 1, left: 1, right: 1, bottom: 1 },
-  Screen: { backgroundColor: palette.white, mixBlendMode: 'screen' } as ViewStyle,
+  // A pixel wider than the box on each side, so no half-covered pixel of the gradient shows at
+  // the rim; the children keep the box's own frame.
+  Screen: {
+    position: 'absolute',
+    top: -1,
+    left: -1,
+    right: -1,
+    bottom: -1,
+    backgroundColor: palette.white,
+    mixBlendMode: 'screen',
+  } as ViewStyle,
+  Frame: { position: 'absolute', top: 1, left: 1, right: 1, bottom: 1 },
 });

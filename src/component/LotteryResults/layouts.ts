@@ -57,6 +57,6 @@ export const layouts = StyleSheet.create({
     color: palette.white,
     textTransform: 'uppercase',
   },
-  WonBy: { fontFamily: fonts.regular, fontSize: scale(10), color: palette.textMuted },
+  WonBy: { fontFamily: fonts.regular, fontSize: scale(10), color: palette.textHint },
   Nickname: { fontFamily: fonts.medium, fontSize: scale(13), color: palette.textDark, minHeight: scale(16) },
 });

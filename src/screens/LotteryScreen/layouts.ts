@@ -125,7 +125,7 @@ export const layouts = StyleSheet.create({
   RulesText: {
     fontFamily: fonts.regular,
     fontSize: scale(13),
-    color: palette.textMuted,
+    color: palette.textHint,
     textDecorationLine: 'underline',
   },
   NoRaffle: {
@@ -157,7 +157,7 @@ export const layouts = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: scale(14),
     lineHeight: scale(20),
-    color: palette.textMuted,
+    color: palette.textDark,
     textAlign: 'center',
   },
 });
