@@ -8,10 +8,14 @@ const FRAME = ['[data-testid="tab-bar"]'];
 const faded = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** Runs axe once the views have settled: a fading text has a colour of its own on the way. */
-async function checkTab(page: Page, screen: string) {
+async function checkTab(page: Page, screen: string, exclude: string[] = []) {
   await faded(page);
-  await checkA11y(page, screen, FRAME);
+  await checkA11y(page, screen, [...FRAME, ...exclude]);
 }
+
+// The last minute's numbers are the mask of their window: axe reads them as the black, fading
+// mask they are drawn in, while what shows is the design's gold-to-violet gradient through them.
+const MINUTE_MASK = ['[data-testid="minute-window"]'];
 
 /** Opens the app with the seeded player's session and goes to the raffle tab. */
 async function openRaffle(
@@ -108,7 +112,7 @@ test.describe('the raffle tab', () => {
     expect(shares.white).toBeGreaterThan(0.4);
     expect(shares.black).toBe(0);
     expect(shares.coloured).toBeGreaterThan(0.1);
-    await checkTab(page, 'raffle (last minute)');
+    await checkTab(page, 'raffle (last minute)', MINUTE_MASK);
 
     const spin = page.getByTestId('step-spin');
     await secondsUntil(page, spin, 65);
