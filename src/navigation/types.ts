@@ -2,13 +2,13 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Lottery } from '../api/lottery';
 import type { DeliveryDetails, Product } from '../api/market';
 import type { SCREENS, TABS } from './routes';
 
 // Records of screens not built yet; their feature work replaces these with the records of the
-// API areas (orders, raffles, tickets). Route params stay plain data.
+// API areas (orders, tickets). Route params stay plain data.
 type OrderParam = Record<string, unknown>;
-type LotteryParam = Record<string, unknown>;
 type TicketParam = Record<string, unknown>;
 
 /**
@@ -77,7 +77,7 @@ export type RootStackParamList = {
   [SCREENS.MyOrders]: undefined;
   [SCREENS.LevelProgress]: undefined;
   /** Both given only while the current raffle sells tickets; `dateToBuy` is the draw's time stamp in ms. */
-  [SCREENS.MyTickets]: { lotteryToBuy?: LotteryParam; dateToBuy?: number } | undefined;
+  [SCREENS.MyTickets]: { lotteryToBuy?: Lottery; dateToBuy?: number } | undefined;
   /** The won ticket itself. */
   [SCREENS.SpentTicket]: TicketParam;
   [SCREENS.Question]: QuestionParams;
