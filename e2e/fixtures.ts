@@ -112,6 +112,19 @@ export const CONTRAST_EXCEPTIONS: readonly {
     background: '#ffffff',
     ratio: 2.77,
   },
+  {
+    element: 'the red text under an invalid field ("Login or password is incorrect", "Name is taken")',
+    foreground: '#f86a6a',
+    background: '#ffffff',
+    ratio: 2.89,
+  },
+  {
+    // axe leaves this one undecided (the title lies over its icon), so it reports no finding.
+    element: "the idle tab titles on the tab bar's white disc",
+    foreground: '#878997',
+    background: '#ffffff',
+    ratio: 3.47,
+  },
 ];
 
 interface ContrastData {
@@ -152,11 +165,28 @@ function describeViolation(rule: Result): string {
 }
 
 /**
+ * Waits until the screen's fades have run out (the entering and leaving of screens, steps and rows
+ * are CSS animations on the web build): text caught half faded in measures as its own paler
+ * colour. Endless animations (spinners) are no fade.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
  * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
  * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
  * screen for the failure message: `await checkA11y(page, 'welcome')`.
  */
 export async function checkA11y(page: Page, screen: string): Promise<void> {
+  await animationsDone(page);
   const violations = await a11yViolations(page);
   expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
 }

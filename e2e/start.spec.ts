@@ -1,9 +1,14 @@
-import { expect, test } from './fixtures';
+import { checkA11y, expect, skipStories, test } from './fixtures';
+
+// The intro stories of a first start cover the welcome screen; these journeys are about the
+// welcome screen's language and faces.
 
 test.describe('the app starts', () => {
   test('in English for an English browser, once its fonts are loaded', async ({ page }) => {
+    await skipStories(page);
     await page.goto('/');
     await expect(page.getByText('Play games', { exact: false })).toBeVisible();
+    await checkA11y(page, 'welcome');
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].map((face) => face.family);
@@ -26,8 +31,10 @@ test.describe('the app starts', () => {
     test.describe(`for a ${locale} browser`, () => {
       test.use({ locale });
       test('in Russian', async ({ page }) => {
+        await skipStories(page);
         await page.goto('/');
         await expect(page.getByText('Бесплатно', { exact: false })).toBeVisible();
+        await checkA11y(page, 'welcome');
       });
     });
   }
