@@ -38,7 +38,9 @@ function CrashScreen({ fontsLoaded, onRestart, onSignOut }: CrashProps) {
   const semiBold = fontsLoaded ? styles.semiBold : null;
   return (
     <View style={styles.crash} testID="crash">
-      <Text style={[styles.crashTitle, semiBold]}>{t('crashTitle')}</Text>
+      <Text style={[styles.crashTitle, semiBold]} role="heading">
+        {t('crashTitle')}
+      </Text>
       <Text style={[styles.crashDesc, regular]}>{t('crashDesc')}</Text>
       <Pressable accessibilityRole="button" testID="crash-restart" onPress={onRestart} style={styles.button}>
         <Text style={[styles.buttonLabel, semiBold]}>{t('crashRestart')}</Text>

@@ -178,6 +178,13 @@ export const CONTRAST_EXCEPTIONS: readonly {
     background: '#ffffff',
     ratio: 2.89,
   },
+  {
+    // axe leaves this one undecided (the title lies over its icon), so it reports no finding.
+    element: "the idle tab titles on the tab bar's white disc",
+    foreground: '#878997',
+    background: '#ffffff',
+    ratio: 3.47,
+  },
 ];
 
 /** Which parts of the page an axe check looks at (CSS selectors); the whole page by default. */
@@ -228,14 +235,32 @@ function describeViolation(rule: Result): string {
 }
 
 /**
+ * Waits until the screen's fades have run out (the entering and leaving of screens, steps and rows
+ * are CSS animations on the web build): text caught half faded in measures as its own paler
+ * colour. Endless animations (spinners) are no fade.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
  * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
  * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
  * screen for the failure message: `await checkA11y(page, 'welcome')`; `parts` narrows it (see
  * `a11yViolations`).
  */
 export async function checkA11y(page: Page, screen: string, parts: A11yParts = {}): Promise<void> {
-  // A screen that is still fading in blends its colours with the ground behind: the check is asked
-  // again until the screen has settled, and fails on what remains.
+  await animationsDone(page);
+  // A fade the browser's animations do not cover (one driven frame by frame) blends its colours
+  // with the ground behind: the check is asked again until the screen has settled, and fails on
+  // what remains.
   await expect(async () => {
     const violations = await a11yViolations(page, parts);
     expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);

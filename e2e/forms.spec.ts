@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
 
 /**
  * How far the topmost drawn content of the screen in front lies below the lower edge of the
@@ -47,24 +47,30 @@ for (const viewport of sizes) {
     test('start every step below the header', async ({ page, backend }) => {
       await skipStories(page);
       await page.goto('/');
+      await expect(page.getByTestId('home-login')).toBeEnabled();
+      await checkA11y(page, 'welcome');
       await page.getByTestId('home-login').click();
       await expect(page.getByTestId('login-email')).toBeVisible();
       await expectBelowHeader(page);
+      await checkA11y(page, 'sign-in');
 
       await page.getByTestId('login-forgot').click();
       await expect(page.getByTestId('forgot-email')).toBeVisible();
       await expectBelowHeader(page);
+      await checkA11y(page, 'recovery e-mail step');
 
       await page.goto('/');
       await page.getByTestId('home-register').click();
       await expect(page.getByTestId('register-email')).toBeVisible();
       await expectBelowHeader(page);
+      await checkA11y(page, 'registration');
 
       await page.getByTestId('register-email').fill('newcomer@example.com');
       await page.getByTestId('register-password').fill('secret1');
       await page.getByTestId('register-next').click();
       await expect(page.getByText('We sent the code to this email:')).toBeVisible();
       await expectBelowHeader(page);
+      await checkA11y(page, 'code step');
 
       const tokens = (await backend.control('session', { email: 'nonick@example.com' })) as {
         accessToken: string;
@@ -74,6 +80,7 @@ for (const viewport of sizes) {
       await page.goto('/');
       await expect(page.getByTestId('nickname')).toBeVisible();
       await expectBelowHeader(page);
+      await checkA11y(page, 'nickname');
     });
   });
 }
@@ -90,6 +97,8 @@ test.describe('a focused field', () => {
   test("shows focus with its own raised label, without the browser's ring", async ({ page }) => {
     await skipStories(page);
     await page.goto('/');
+    await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
     await page.getByTestId('home-login').click();
     const input = page.getByTestId('login-email');
     const label = page.getByTestId('login-email-label');
@@ -105,13 +114,20 @@ test.describe('a focused field', () => {
     await password.focus();
     await expect(password).toBeFocused();
     expect(await ringDrawn(password)).toBe(false);
+    await checkA11y(page, 'sign-in');
   });
 
   test('the code box draws no browser ring either', async ({ page }) => {
     await skipStories(page);
     await page.goto('/');
+    await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
     await page.getByTestId('home-login').click();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    await checkA11y(page, 'sign-in');
     await page.getByTestId('login-forgot').click();
+    await expect(page.getByTestId('forgot-email')).toBeVisible();
+    await checkA11y(page, 'recovery e-mail step');
     await page.getByTestId('forgot-email').fill(PLAYER.email);
     await page.getByTestId('forgot-send').click();
     const code = page.getByTestId('mail-counter-code');
@@ -121,5 +137,6 @@ test.describe('a focused field', () => {
       await expect(code).toBeFocused({ timeout: 500 });
     }).toPass({ timeout: 5000 });
     expect(await ringDrawn(code)).toBe(false);
+    await checkA11y(page, 'recovery code step');
   });
 });

@@ -1,4 +1,4 @@
-import { expect, skipStories, test } from './fixtures';
+import { checkA11y, expect, skipStories, test } from './fixtures';
 
 // Phones from the narrowest common width to the widest, short and tall: the headline's sizes
 // follow the screen's height, so a tall narrow screen asks the most of its width.
@@ -42,6 +42,7 @@ for (const { locale, first, last } of HEADLINES) {
         );
         expect(fontSize).toBeLessThanOrEqual((32 * viewport.height) / 812 + 0.01);
         expect(fontSize).toBeGreaterThan(((32 * viewport.height) / 812) * 0.85);
+        await checkA11y(page, 'welcome');
       });
     });
   }

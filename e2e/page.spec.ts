@@ -45,18 +45,22 @@ test.describe('the page', () => {
     });
     expect(headers.get('document')).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' });
     expect(headers.get('api')).toMatchObject({ 'cache-control': 'no-store' });
+    await checkA11y(page, 'welcome');
   });
 
   test('the title stays the app name on every route', async ({ page }) => {
     await skipStories(page);
     await page.goto('/');
-    for (const [button, header] of [
-      ['home-login', 'Log in to account'],
-      ['home-register', 'Create account'],
+    await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
+    for (const [button, header, screen] of [
+      ['home-login', 'Log in to account', 'sign-in'],
+      ['home-register', 'Create account', 'registration'],
     ]) {
       await page.getByTestId(button).click();
       await expect(page.getByText(header)).toBeVisible();
       await expect(page).toHaveTitle('Zirkelo');
+      await checkA11y(page, screen);
       await page.getByTestId('login-header-back').click();
       await expect(page.getByTestId('home-login')).toBeVisible();
     }
@@ -79,6 +83,8 @@ test.describe('the page', () => {
             ),
           ),
         ).toBe(true);
+        await expect(page.getByTestId('home-login')).toBeEnabled();
+        await checkA11y(page, 'welcome');
       });
     });
   }

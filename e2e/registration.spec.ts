@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type Backend, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+import { type Backend, checkA11y, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
 
 const NEW_EMAIL = 'newcomer@example.com';
 const WRONG_RED = 'rgb(248, 106, 106)';
@@ -30,11 +30,16 @@ async function chooseCarouselItem(page: Page, index: number) {
 async function startRegistration(page: Page, email = NEW_EMAIL) {
   await skipStories(page);
   await page.goto('/');
+  await expect(page.getByTestId('home-register')).toBeEnabled();
+  await checkA11y(page, 'welcome');
   await page.getByTestId('home-register').click();
+  await expect(page.getByTestId('register-email')).toBeVisible();
+  await checkA11y(page, 'registration');
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-password').fill('secret1');
   await page.getByTestId('register-next').click();
   await expect(page.getByText(email)).toBeVisible();
+  await checkA11y(page, 'code step');
 }
 
 /** Opens the app on the nickname step of a signed-in account without a nickname. */
@@ -47,6 +52,7 @@ async function openNicknameStep(page: Page, backend: Backend) {
   await skipStories(page);
   await page.goto('/');
   await expect(page.getByTestId('nickname')).toBeVisible();
+  await checkA11y(page, 'nickname');
 }
 
 test.describe('registration', () => {
@@ -59,6 +65,7 @@ test.describe('registration', () => {
     await page.getByTestId('register-code-next').click();
 
     await expect(page.getByTestId('nickname')).toBeVisible();
+    await checkA11y(page, 'nickname');
     // The eighth emoji, the robot, stands at index 9 of the carousel. As a player would, tap it
     // until the carousel has brought it to the middle (a tap during a scroll does not count).
     await chooseCarouselItem(page, 9);
@@ -66,6 +73,7 @@ test.describe('registration', () => {
     await page.getByTestId('nickname-next').click();
 
     await expect(page.getByTestId('referral-nickname')).toHaveText('new_robot');
+    await checkA11y(page, 'invite code');
     const [saved] = await backend.get<{ parts: Part[] }[]>('patches');
     expect(saved.parts).toEqual([
       { name: 'nickname', kind: 'field', value: 'new_robot' },
@@ -77,6 +85,7 @@ test.describe('registration', () => {
     await expect(headerEmoji).toBeVisible();
     // The picture drawn is the robot that was picked, not just any emoji.
     await expect(headerEmoji.locator('img')).toHaveAttribute('src', /\/robot\.[0-9a-f]+\.png$/);
+    await checkA11y(page, 'tab frame');
 
     const account = await backend.get<{ profile: { social: { nickname: string; avatar: string } } }>(
       `user?email=${NEW_EMAIL}`,
@@ -93,6 +102,7 @@ test.describe('registration', () => {
     const firstCell = page.getByTestId('register-code-cell-0');
     await expect(firstCell).toHaveCSS('border-top-color', WRONG_RED);
     await expect(page.getByTestId('register-code')).toHaveValue('');
+    await checkA11y(page, 'code step with a wrong code');
     await page.getByTestId('register-code').pressSequentially('1');
     await expect(firstCell).not.toHaveCSS('border-top-color', WRONG_RED);
   });
@@ -102,6 +112,7 @@ test.describe('registration', () => {
     await page.getByTestId('nickname').fill('best_friend');
     await page.getByTestId('nickname-next').click();
     await expect(page.getByText('Name is taken')).toBeVisible();
+    await checkA11y(page, 'nickname with a taken name');
     expect(await backend.get<unknown[]>('patches')).toEqual([]);
   });
 
@@ -116,9 +127,12 @@ test.describe('registration', () => {
     );
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
     await expect(page.getByTestId('avatar-item-14')).toBeVisible();
+    await expect(page.getByTestId('avatar-item-1')).toHaveAccessibleName('Your photo');
+    await checkA11y(page, 'nickname with a photo');
     await page.getByTestId('nickname').fill('shutterbug');
     await page.getByTestId('nickname-next').click();
     await expect(page.getByTestId('referral-nickname')).toHaveText('shutterbug');
+    await checkA11y(page, 'invite code');
 
     const [patch] = await backend.get<{ parts: Part[] }[]>('patches');
     expect(patch.parts).toEqual([
@@ -132,22 +146,33 @@ test.describe('password recovery', () => {
   test('the mailed code sets a new password, and the player signs in with it', async ({ page, backend }) => {
     await skipStories(page);
     await page.goto('/');
+    await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
     await page.getByTestId('home-login').click();
+    await expect(page.getByTestId('login-forgot')).toBeVisible();
+    await checkA11y(page, 'sign-in');
     await page.getByTestId('login-forgot').click();
+    await expect(page.getByTestId('forgot-email')).toBeVisible();
+    await checkA11y(page, 'recovery e-mail step');
     await page.getByTestId('forgot-email').fill(PLAYER.email);
     await page.getByTestId('forgot-send').click();
 
     const codeInput = page.getByTestId('mail-counter-code');
     await codeInput.waitFor();
+    await checkA11y(page, 'recovery code step');
     // Typed key by key, as a player would.
     await codeInput.pressSequentially(await latestCode(backend, PLAYER.email, 'recovery'), { delay: 50 });
+    await expect(page.getByTestId('forgot-new-password')).toBeVisible();
+    await checkA11y(page, 'recovery new password step');
     await page.getByTestId('forgot-new-password').fill('brand-new1');
     await page.getByTestId('forgot-repeat-password').fill('brand-new1');
     await page.getByTestId('forgot-change').click();
 
     await page.getByTestId('login-email').fill(PLAYER.email);
+    await checkA11y(page, 'sign-in after the new password');
     await page.getByTestId('login-password').fill('brand-new1');
     await page.getByTestId('login-enter').click();
     await expect(page.getByTestId('tab-header')).toBeVisible();
+    await checkA11y(page, 'tab frame');
   });
 });

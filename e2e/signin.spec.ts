@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PLAYER, skipStories, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, test, type Backend } from './fixtures';
 
 const loginRequests = async (backend: Backend) =>
   (await backend.get<{ count: number }>('requests?path=/auth/login&method=POST')).count;
@@ -9,8 +9,11 @@ const loginRequests = async (backend: Backend) =>
 async function openSignIn(page: Page) {
   await skipStories(page);
   await page.goto('/');
+  await expect(page.getByTestId('home-login')).toBeEnabled();
+  await checkA11y(page, 'welcome');
   await page.getByTestId('home-login').click();
   await expect(page.getByText('Log in to account')).toBeVisible();
+  await checkA11y(page, 'sign-in');
 }
 
 async function fillIn(page: Page, email: string, password: string) {
@@ -25,6 +28,7 @@ test.describe('sign-in with e-mail and password', () => {
     await page.getByTestId('login-enter').click();
     await expect(page.getByTestId('games-screen')).toBeVisible();
     await expect(page.getByText('Log in to account')).toHaveCount(0);
+    await checkA11y(page, 'tab frame');
     // The session outlives the page: a new start goes straight to the tabs.
     expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeTruthy();
     await page.reload();
@@ -39,8 +43,16 @@ test.describe('sign-in with e-mail and password', () => {
     await expect(page.getByText('Login or password is incorrect')).toBeVisible();
     await expect(page.getByTestId('login-email-invalid-layer')).toBeVisible();
     await expect(page.getByTestId('login-password-invalid-layer')).toBeVisible();
+    await checkA11y(page, 'sign-in with a refusal');
 
-    await page.getByTestId('login-password').press('Backspace');
+    // A focused field selects its text a moment after it takes the focus, as a tap would leave it;
+    // the key comes once it has, so that it replaces the selection rather than racing it.
+    const password = page.getByTestId('login-password');
+    await password.focus();
+    await expect
+      .poll(() => password.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]))
+      .toEqual([0, 'not-the-password'.length]);
+    await password.press('Backspace');
     await expect(page.getByText('Login or password is incorrect')).toHaveCount(0);
     await expect(page.getByTestId('login-email-invalid-layer')).toHaveCount(0);
     await expect(page.getByTestId('login-password-invalid-layer')).toHaveCount(0);
@@ -57,6 +69,7 @@ test.describe('sign-in with e-mail and password', () => {
     await page.getByTestId('home-login').click();
     await expect(page.getByText('Log in to account')).toBeVisible();
     await expect(page.getByText('Login or password is incorrect')).toHaveCount(0);
+    await checkA11y(page, 'sign-in after coming back');
   });
 
   test('with the server failing, the standard alert shows and the button works again', async ({
@@ -72,11 +85,13 @@ test.describe('sign-in with e-mail and password', () => {
       'Something went wrong, please try again later',
     );
     await expect(page.getByText('Login or password is incorrect')).toHaveCount(0);
+    await checkA11y(page, 'standard alert');
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert')).toHaveCount(0);
 
     await page.getByTestId('login-enter').click();
     await expect(page.getByTestId('games-screen')).toBeVisible();
+    await checkA11y(page, 'tab frame');
     expect(await loginRequests(backend)).toBe(2);
   });
 });

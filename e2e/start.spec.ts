@@ -1,4 +1,4 @@
-import { expect, skipStories, test } from './fixtures';
+import { checkA11y, expect, skipStories, test } from './fixtures';
 
 test.describe('the app starts', () => {
   // The intro stories would open over the welcome screen within a moment and hide its text.
@@ -7,6 +7,7 @@ test.describe('the app starts', () => {
   test('in English for an English browser, once its fonts are loaded', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Play games', { exact: false })).toBeVisible();
+    await checkA11y(page, 'welcome');
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].map((face) => face.family);
@@ -29,8 +30,10 @@ test.describe('the app starts', () => {
     test.describe(`for a ${locale} browser`, () => {
       test.use({ locale });
       test('in Russian', async ({ page }) => {
+        await skipStories(page);
         await page.goto('/');
         await expect(page.getByText('Бесплатно', { exact: false })).toBeVisible();
+        await checkA11y(page, 'welcome');
       });
     });
   }

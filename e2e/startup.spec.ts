@@ -17,6 +17,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('stories')).toBeVisible();
     await expect(page.getByTestId('stories-slide-0')).toBeVisible();
     await expect(page.getByTestId('stories-cross')).toHaveAccessibleName('Close');
+    await expect(page.getByTestId('stories-picture')).toHaveAccessibleName('Next story');
+    await checkA11y(page, 'stories');
     // One tap moves on one story; a tap on the last one closes them.
     await page.getByTestId('stories-picture').click();
     await expect(page.getByTestId('stories-slide-1')).toBeVisible();
@@ -25,6 +27,7 @@ test.describe('start-up', () => {
     await page.getByTestId('stories-picture').click();
     await expect(page.getByTestId('stories')).toHaveCount(0);
     await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
     expect(await page.evaluate(() => window.localStorage.getItem('seenStories'))).toBe('seen');
 
     await page.reload();
@@ -41,6 +44,7 @@ test.describe('start-up', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('stories-slide-0')).toBeVisible();
+    await checkA11y(page, 'stories');
     // From here time moves only when told; the first story began at most a moment ago.
     await page.clock.pauseAt(Date.now() + 500);
     await page.clock.runFor(3_000);
@@ -57,12 +61,17 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('stories-slide-2')).toBeVisible();
     await page.clock.runFor(4_500);
     await expect(page.getByTestId('stories')).toHaveCount(0);
+    await page.clock.resume();
+    await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
   });
 
   test('the terms line opens the two legal pages', async ({ page, context, backend }) => {
     await skipStories(page);
     await context.route('https://zirkelo.example.com/**', (route) => route.fulfill({ body: 'legal page' }));
     await page.goto('/');
+    await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
     for (const [link, path] of [
       ['home-terms-rules', '/legal/termsandconditions'],
       ['home-terms-privacy', '/legal/privacypolicy'],
@@ -97,10 +106,12 @@ test.describe('start-up', () => {
 
     await expect(page.getByTestId('question-top')).toHaveText(/No internet\s+connection/);
     await expect(page.getByTestId('question-bottom')).toHaveText(/Reconnect to the network\s+and try again/);
+    await checkA11y(page, 'question dialog');
     await page.getByTestId('question-cross').click();
     await expect(page.getByTestId('question')).toHaveCount(0);
     await expect(page.getByTestId('home-login')).toBeDisabled();
     await expect(page.getByTestId('home-spinner')).toBeVisible();
+    await checkA11y(page, 'welcome');
     expect(await initCalls(backend)).toBe(0);
   });
 
@@ -114,6 +125,7 @@ test.describe('start-up', () => {
     await backend.control('init-flags', { maintance: true });
     await page.goto('/');
     await expect(page.getByTestId('question-top')).toHaveText(/No internet\s+connection/);
+    await checkA11y(page, 'question dialog');
     // The dialog starts no second run of its own: the retry waits its 4,000 ms.
     expect(await initCalls(backend)).toBe(1);
 
@@ -125,6 +137,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('home-login')).toBeEnabled();
     await expect(page.getByTestId('home-register')).toBeEnabled();
     await expect(page.getByTestId('question')).toHaveCount(0);
+    await checkA11y(page, 'welcome');
     expect(await initCalls(backend)).toBe(3);
   });
 
@@ -138,6 +151,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('question-bottom')).toHaveText('Update your app to the latest version');
     await expect(page.getByTestId('question-cross')).toHaveCount(0);
     await expect(page.getByTestId('question-button-Skip')).toHaveCount(0);
+    await checkA11y(page, 'question dialog');
 
     const storePage = context.waitForEvent('page');
     await page.getByTestId('question-button-Update').click();
@@ -156,6 +170,7 @@ test.describe('start-up', () => {
     await page.getByTestId('question-button-Skip').click();
     await expect(page.getByTestId('question')).toHaveCount(0);
     await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
   });
 
   test('maintenance shows its dialog', async ({ page, backend }) => {
@@ -180,6 +195,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('games-screen')).toBeVisible();
     await expect(page.getByTestId('home')).toHaveCount(0);
+    await checkA11y(page, 'tab frame');
     const events = await page.evaluate(
       () => (window as unknown as { __attributionEvents: { name: string }[] }).__attributionEvents,
     );
@@ -199,6 +215,8 @@ test.describe('start-up', () => {
         { name: 'af_complete_registration', values: { af_registration_method: '' } },
       ]);
     await expect(page.getByTestId('home')).toHaveCount(0);
+    await expect(page.getByTestId('nickname')).toBeVisible();
+    await checkA11y(page, 'nickname');
   });
 
   test('a stored session whose refresh token is refused lands on the welcome screen signed out', async ({
@@ -210,6 +228,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-login')).toBeEnabled();
     await expect(page.getByTestId('question')).toHaveCount(0);
+    await checkA11y(page, 'welcome');
     await expect
       .poll(() =>
         page.evaluate(() => [

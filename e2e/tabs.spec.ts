@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
 
 const SWAP = '/currency/swap/diamonds_energy';
 
@@ -36,6 +36,10 @@ test.describe('the tab frame', () => {
     await expect(page.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
     for (const title of ['Leaders', 'Shop', 'Raffle', 'Spin!'])
       await expect(page.getByText(title)).toBeVisible();
+    await expect(page.getByTestId('tab-bar').getByRole('tablist').getByRole('tab')).toHaveCount(5);
+    await expect(page.getByTestId('energy-pill')).toHaveAccessibleName('Energy: 3');
+    await expect(page.getByTestId('header-profile')).toHaveAccessibleName('Profile, Level 3');
+    await checkA11y(page, 'tab frame');
   });
 
   test('switching tabs moves the arc to the pressed tab', async ({ page, backend }) => {
@@ -48,6 +52,7 @@ test.describe('the tab frame', () => {
     await expect(page.getByTestId('leaders-screen')).toBeVisible();
     await expect.poll(() => arcAngle(page)).toBeCloseTo(-112.5953, 3);
     await expect(page.getByTestId('tab-Leaders')).toHaveAttribute('aria-selected', 'true');
+    await checkA11y(page, 'tab frame');
   });
 
   test('with no energy the header counts down and reloads the profile once the refill time passes', async ({
@@ -62,6 +67,7 @@ test.describe('the tab frame', () => {
     await openAsPlayer(page, backend);
     const countdown = page.getByTestId('energy-countdown');
     await expect(countdown).toHaveValue('02h05m');
+    await checkA11y(page, 'tab frame with the energy countdown');
     await page.clock.fastForward('10:00');
     await expect(countdown).toHaveValue('01h55m');
     const loadsBefore = await requests(backend, 'GET', '/user');
@@ -90,6 +96,7 @@ test.describe('the tab frame', () => {
     await page.getByTestId('buy-energy-plus').click();
     await expect(page.getByTestId('buy-energy-quantity')).toHaveText('3');
     await expect(page.getByTestId('buy-energy-price')).toHaveText('30');
+    await checkA11y(page, 'energy dialog');
     await page.getByTestId('buy-energy-buy').click();
 
     await expect(page.getByTestId('buy-energy-modal')).toBeHidden();
@@ -97,12 +104,14 @@ test.describe('the tab frame', () => {
     await expect(page.getByTestId('header-diamonds')).toHaveText('1220');
     expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
     expect(await requests(backend, 'POST', SWAP)).toBe(1);
+    await checkA11y(page, 'tab frame');
   });
 
   test('a swap the server refuses shows the standard alert', async ({ page, backend }) => {
     await openAsPlayer(page, backend);
     await page.getByTestId('energy-pill').click();
     await expect(page.getByTestId('buy-energy-balance')).toHaveText('1250');
+    await checkA11y(page, 'energy dialog');
     // The diamonds are spent elsewhere while the dialog is open.
     await backend.control('user', { email: PLAYER.email, balance: { diamonds: 0 } });
     await page.getByTestId('buy-energy-buy').click();
@@ -113,6 +122,7 @@ test.describe('the tab frame', () => {
     );
     await expect(page.getByTestId('buy-energy-modal')).toBeHidden();
     await expect(page.getByTestId('energy-count')).toHaveText('3');
+    await checkA11y(page, 'standard alert');
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert')).toBeHidden();
   });

@@ -43,7 +43,7 @@ export function AlertHost() {
   const entry = useSyncExternalStore(subscribe, current, current);
   if (!entry) return null;
   return (
-    <View style={styles.backdrop} testID="alert" accessibilityRole="alert">
+    <View style={styles.backdrop} testID="alert" role="alertdialog" aria-modal aria-label={entry.title}>
       <View style={styles.box}>
         <Text style={styles.title} testID="alert-title">
           {entry.title}

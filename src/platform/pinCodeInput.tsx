@@ -12,6 +12,8 @@ type Props = {
   renderCell: (cell: PinCell) => ReactNode;
   rootStyle?: StyleProp<ViewStyle>;
   autoFocus?: boolean;
+  /** What a screen reader calls the input. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,11 +25,13 @@ export function PinCodeInput({
   renderCell,
   rootStyle,
   autoFocus,
+  accessibilityLabel,
   testID,
 }: Props) {
   return (
     <CodeField
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, '').slice(0, cellCount))}
       cellCount={cellCount}

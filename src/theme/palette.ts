@@ -7,8 +7,10 @@ const opaque = {
   white: '#ffffff', // pages, fields, cards and panels; text and spinners on colour
   black: '#000000', // stories ground, the Apple button, shadows, the web-game page
   textDark: '#343b47', // titles and body text everywhere; wheel prize lines, toast text
-  textMuted: '#878997', // idle tab titles, price labels, close crosses, the "not enough" plate
-  textLabel: '#9aa1ab', // field labels, code hints and resend counters
+  textMuted: '#878997', // idle tab titles, and nothing else: small text needs textMutedDark
+  textMutedDark: '#686a78', // price labels, close crosses, the "not enough" plate: textMuted's hue
+  //                           dark enough (4.5:1) for text on white and pale grounds
+  textLabel: '#67707c', // field labels, code hints and resend counters (4.5:1 on every field ground)
   textHint: '#6b7280', // the invite-code explanation
   textGrey: '#606773', // store and checkouts: grey texts on white and on the pale plates (old price, notes)
   textPlaceholder: '#c4c8ce', // empty cells of the code entry
@@ -39,8 +41,8 @@ const opaque = {
   pink: '#f86a9a', // welcome gradient
   paleYellow: '#fff3b0', // welcome gradient
   skyBlue: '#8fd3f4', // welcome gradient
-  systemBlue: '#007aff', // web alert: button labels
-  systemRed: '#ff3b30', // web alert: a destructive button's label
+  systemBlue: '#0071ed', // web alert: button labels (the system blue, dark enough for 4.5:1 on white)
+  systemRed: '#eb0c00', // web alert: a destructive button's label (likewise)
 
   // Lines and borders
   borderLight: '#e6e6e6', // tab bar disc outline, tab header frame

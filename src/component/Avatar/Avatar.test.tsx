@@ -1,7 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { palette } from '../../theme';
-import { Avatar, emojiSet, generateCarousel, getAvatarByName, incognitoPicture, photoIcon } from './Avatar';
+import { translated } from '../../translations';
+import {
+  Avatar,
+  avatarEntryName,
+  emojiSet,
+  generateCarousel,
+  getAvatarByName,
+  incognitoPicture,
+  photoIcon,
+} from './Avatar';
 
 const TITLES = [
   'slightly_smiling_face.png',
@@ -71,5 +80,20 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
     expect(screen.queryByTestId('avatar-picture')).toBeNull();
     expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: palette.white });
+  });
+});
+
+describe('avatarEntryName', () => {
+  afterEach(() => translated.setLanguage('en'));
+
+  it.each([
+    ['en', 'Robot'],
+    ['ru', 'Робот'],
+  ] as const)('names every choice of the carousel, each differently, in %s', (language, robot) => {
+    translated.setLanguage(language);
+    const names = generateCarousel('file:///me.jpeg').map(avatarEntryName);
+    expect(names.filter((name) => name === '')).toEqual([]);
+    expect(new Set(names).size).toBe(emojiSet.length + 3);
+    expect(names[TITLES.indexOf('robot.png') + 3]).toBe(robot);
   });
 });

@@ -7,6 +7,7 @@ import { layouts } from './layouts';
 
 export {
   type AvatarEntry,
+  avatarEntryName,
   type BuiltInPicture,
   emojiSet,
   generateCarousel,

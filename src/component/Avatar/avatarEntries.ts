@@ -17,6 +17,7 @@ import starStruck from '../../../assets/images/avatars/star_struck.png';
 import Photo from '../../../assets/icons/photo/photo';
 import Incognito from '../../../assets/images/incognito/incognito';
 import type { AvatarValue } from '../../store/records';
+import { a11y, type A11yKey } from '../../translations/a11y';
 
 /** A picture that ships with the app and is drawn as a component. */
 export type BuiltInPicture = FC<SvgProps>;
@@ -47,6 +48,32 @@ export const emojiSet: readonly EmojiEntry[] = [
   { title: 'alien_monster.png', emoji: alienMonster },
   { title: 'pile_of_poo.png', emoji: pileOfPoo },
 ];
+
+// What a screen reader calls each emoji, by the value the server stores.
+const emojiNames: Readonly<Record<string, A11yKey>> = {
+  'slightly_smiling_face.png': 'emojiSlightlySmilingFace',
+  'grinning_cat.png': 'emojiGrinningCat',
+  'smiling_face_with_sunglasses.png': 'emojiSmilingFaceWithSunglasses',
+  'star_struck.png': 'emojiStarStruck',
+  'alien.png': 'emojiAlien',
+  'money_mouth_face.png': 'emojiMoneyMouthFace',
+  'clown_face.png': 'emojiClownFace',
+  'robot.png': 'emojiRobot',
+  'ghost.png': 'emojiGhost',
+  'smiling_face_with_horns.png': 'emojiSmilingFaceWithHorns',
+  'alien_monster.png': 'emojiAlienMonster',
+  'pile_of_poo.png': 'emojiPileOfPoo',
+};
+
+/** What an avatar choice shows, in words: the emoji's name, "Incognito", a photo, the library button. */
+export function avatarEntryName(entry: AvatarEntry): string {
+  if (entry.icon) return a11y('avatarFromLibrary');
+  if (entry.emoji !== undefined) {
+    const key = emojiNames[entry.title];
+    return key ? a11y(key) : '';
+  }
+  return entry.title === null ? a11y('avatarIncognito') : a11y('avatarPhoto');
+}
 
 export const incognitoPicture: BuiltInPicture = Incognito;
 export const photoIcon: BuiltInPicture = Photo;

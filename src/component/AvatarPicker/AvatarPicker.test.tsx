@@ -64,6 +64,17 @@ describe('AvatarPicker start', () => {
     expect(itemCount()).toBe(items);
   });
 
+  it('names every item by what it shows, and a tap on a name chooses it', async () => {
+    const { onChoice } = openPicker();
+    const names = screen.getAllByRole('button').map((item) => item.props.accessibilityLabel);
+    expect(names.slice(0, 3)).toEqual(['Photo from the library', 'Incognito', 'Slightly smiling face']);
+    expect(new Set(names).size).toBe(14);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Robot' }));
+    });
+    expect(onChoice).toHaveBeenLastCalledWith('robot.png');
+  });
+
   it('reports the item a snap lands on', async () => {
     const { onChoice } = openPicker();
     await snapTo(9);

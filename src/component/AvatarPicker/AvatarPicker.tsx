@@ -22,7 +22,7 @@ import { log } from '../../util/log';
 import { scale } from '../../util/scale';
 import { useCurrent } from '../../util/useCurrent';
 import { useGuardedPress } from '../../util/useLive';
-import { type AvatarEntry, generateCarousel } from '../Avatar/Avatar';
+import { type AvatarEntry, avatarEntryName, generateCarousel } from '../Avatar/Avatar';
 import { ITEM_SIZE, layouts, WINDOW_WIDTH } from './layouts';
 
 type Props = {
@@ -278,7 +278,12 @@ function CarouselItem({ entry, index, scrollX, onPress }: ItemProps) {
   const left = index * ITEM_SIZE + WINDOW_WIDTH / 2 - ITEM_SIZE / 2;
   return (
     <Animated.View style={[layouts.Item, { left, transform: [{ translateX: shift }, { scale: size }] }]}>
-      <Pressable testID={`avatar-item-${index}`} accessibilityRole="button" onPress={onPress}>
+      <Pressable
+        testID={`avatar-item-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={avatarEntryName(entry)}
+        onPress={onPress}
+      >
         <ItemPicture entry={entry} />
       </Pressable>
       <Animated.View style={[layouts.Ring, { opacity: ring, pointerEvents: 'none' }]} />

@@ -11,6 +11,7 @@ import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { useCurrent } from '../../util/useCurrent';
 import { useGuardedPress, useLatest } from '../../util/useLive';
@@ -121,23 +122,36 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={a11y('energyDialog')}
+    >
       <View style={layouts.Backdrop}>
         <View style={layouts.Box} testID="buy-energy-modal">
           <Pressable
             testID="buy-energy-close"
             accessibilityRole="button"
+            accessibilityLabel={translated.t('buyTicketModalClose')}
             onPress={close}
             style={layouts.Close}
           >
-            <CloseCross width={scale(14)} height={scale(14)} color={palette.textMuted} />
+            <CloseCross width={scale(14)} height={scale(14)} color={palette.textMutedDark} />
           </Pressable>
           <Text style={layouts.Title}>{translated.t('buyEnergyModalBuying')}</Text>
 
           <View style={layouts.Balance}>
             <Text style={layouts.BalanceLabel}>{`${translated.t('buyTicketModalBalance')}:`}</Text>
             {loading ? (
-              <ActivityIndicator testID="buy-energy-balance-loading" color={palette.blue} size="small" />
+              <ActivityIndicator
+                testID="buy-energy-balance-loading"
+                color={palette.blue}
+                size="small"
+                accessibilityLabel={a11y('loading')}
+              />
             ) : (
               <Text testID="buy-energy-balance" style={layouts.BalanceValue}>
                 {diamonds}
@@ -167,6 +181,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
             <Pressable
               testID="buy-energy-minus"
               accessibilityRole="button"
+              accessibilityLabel={a11y('quantityLess')}
               accessibilityState={{ disabled: quantity <= 0 }}
               disabled={quantity <= 0}
               onPress={() => setQuantity(decrement)}
@@ -182,6 +197,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
             <Pressable
               testID="buy-energy-plus"
               accessibilityRole="button"
+              accessibilityLabel={a11y('quantityMore')}
               onPress={() => setQuantity((current) => increment(current, max))}
               style={layouts.Square}
             >
@@ -206,6 +222,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
             <Pressable
               testID="buy-energy-buy"
               accessibilityRole="button"
+              accessibilityLabel={`${translated.t('buyEnergyModalBuying')}, ${a11y('priceInDiamonds')}: ${price(rate, quantity)}`}
               accessibilityState={{ disabled: !canBuy(state), busy: buying }}
               onPress={buy}
               style={layouts.Buy}
@@ -217,7 +234,11 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
                 style={layouts.BuyFace}
               >
                 {buying ? (
-                  <ActivityIndicator testID="buy-energy-buying" color={palette.white} />
+                  <ActivityIndicator
+                    testID="buy-energy-buying"
+                    color={palette.white}
+                    accessibilityLabel={a11y('loading')}
+                  />
                 ) : (
                   <>
                     <GemTop width={scale(30)} height={scale(30)} />
@@ -240,7 +261,7 @@ function LongArrow() {
     <Svg width={scale(90)} height={scale(16)} viewBox="0 0 90 16">
       <Path
         d="M2 8h84M78 2l8 6-8 6"
-        stroke={palette.textMuted}
+        stroke={palette.textMutedDark}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

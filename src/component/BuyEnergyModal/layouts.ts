@@ -69,7 +69,7 @@ export const layouts = StyleSheet.create({
   PriceLabel: {
     fontFamily: fonts.regular,
     fontSize: scale(12),
-    color: palette.textMuted,
+    color: palette.textMutedDark,
     marginBottom: scale(2),
   },
   PriceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -123,5 +123,5 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  NotEnoughText: { fontFamily: fonts.medium, fontSize: scale(15), color: palette.textMuted },
+  NotEnoughText: { fontFamily: fonts.medium, fontSize: scale(15), color: palette.textMutedDark },
 });

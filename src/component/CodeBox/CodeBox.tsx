@@ -34,6 +34,7 @@ export function CodeBox({ testID, boxTestID, value, onChangeText, wrong }: Props
       <Text style={layouts.Caption}>{translated.t('confirmEmailCode')}</Text>
       <MaskedInput
         testID={testID}
+        accessibilityLabel={translated.t('confirmEmailCode')}
         mask="99-99"
         placeholder="00-00"
         keyboardType="number-pad"

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { palette } from '../../theme';
+import { a11y } from '../../translations/a11y';
 import { layouts } from './layouts';
 
 type Props = {
@@ -20,6 +21,8 @@ export function LoginButton({ children, onPress, disabled, loading, margins, tes
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // Named by its label also while the spinner stands in for it.
+      accessibilityLabel={children}
       accessibilityState={{ disabled: inert, busy: Boolean(loading) }}
       disabled={inert}
       onPress={onPress}
@@ -30,7 +33,11 @@ export function LoginButton({ children, onPress, disabled, loading, margins, tes
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={palette.white} />
+        <ActivityIndicator
+          testID={testID ? `${testID}-spinner` : undefined}
+          color={palette.white}
+          accessibilityLabel={a11y('loading')}
+        />
       ) : (
         <Text numberOfLines={1} adjustsFontSizeToFit style={layouts.Label}>
           {children}

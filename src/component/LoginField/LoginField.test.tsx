@@ -106,6 +106,14 @@ describe('LoginField', () => {
     expect(input().props.secureTextEntry).toBe(true);
   });
 
+  it('is labelled by its title, and its eye by what a press does', () => {
+    render(<LoginField testID="f" title="Password" password onText={jest.fn()} />);
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('f'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('f').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
   it('a text area is a three-line box twice as high', () => {
     render(<LoginField testID="one" onText={jest.fn()} />);
     const single = styleOf('one-box').height as number;

@@ -19,6 +19,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import Locked from '../../../assets/icons/locked';
 import LoginSee from '../../../assets/icons/loginSee';
+import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { layouts } from './layouts';
 
@@ -172,6 +173,7 @@ export function FieldBox({
         <Pressable
           testID={part('eye')}
           accessibilityRole="button"
+          accessibilityLabel={a11y(secretHidden ? 'showPassword' : 'hidePassword')}
           onPress={() => setSecretHidden((hidden) => !hidden)}
           style={layouts.PasswordContainer()}
         >

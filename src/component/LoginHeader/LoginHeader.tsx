@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BackButton from '../../../assets/icons/backButton';
+import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { layouts } from './layouts';
 
@@ -21,6 +22,7 @@ export function LoginHeader({ children, onBack }: Props) {
           <Pressable
             testID="login-header-back"
             accessibilityRole="button"
+            accessibilityLabel={translated.t('changePassWrongButton')}
             onPress={onBack}
             style={layouts.BackButton}
           >

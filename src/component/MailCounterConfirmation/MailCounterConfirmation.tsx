@@ -7,6 +7,7 @@ import LoginEmail from '../../../assets/icons/loginEmail';
 import Locked from '../../../assets/icons/locked';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { useGuardedPress } from '../../util/useLive';
 import { scale } from '../../util/scale';
 import { useResendCounter } from '../../util/useResendCounter';
@@ -68,6 +69,7 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
               <Pressable
                 testID="mail-counter-resend"
                 accessibilityRole="button"
+                accessibilityLabel={translated.t('confirmEmailSendAgain')}
                 onPress={() => resend()}
                 style={layouts.ArrowButton}
               >
@@ -92,7 +94,7 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
           )}
           {loading ? (
             <View testID="mail-counter-veil" style={layouts.Veil}>
-              <ActivityIndicator size="large" color={palette.blue} />
+              <ActivityIndicator size="large" color={palette.blue} accessibilityLabel={a11y('loading')} />
             </View>
           ) : null}
         </Animated.View>

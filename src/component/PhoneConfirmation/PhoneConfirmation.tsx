@@ -15,6 +15,7 @@ import { showStandardAlert } from '../../api/standardFailure';
 import { showAlert } from '../../platform/alert';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { useGuardedPress } from '../../util/useLive';
 import { useResendCounter } from '../../util/useResendCounter';
@@ -182,6 +183,7 @@ export function PhoneConfirmation({
             <Pressable
               testID={part('send')}
               accessibilityRole="button"
+              accessibilityLabel={firstLine.replace(/\s+/g, ' ')}
               onPress={offer}
               style={layouts.ArrowButton}
             >
@@ -197,6 +199,7 @@ export function PhoneConfirmation({
               <Pressable
                 testID={part('resend')}
                 accessibilityRole="button"
+                accessibilityLabel={translated.t('confirmEmailSendAgain')}
                 onPress={resend}
                 style={layouts.ResendButton}
               >
@@ -225,7 +228,7 @@ export function PhoneConfirmation({
           exiting={FadeOut.duration(PHASE_FADE_MS)}
           style={layouts.Veil}
         >
-          <ActivityIndicator size="large" color={palette.blue} />
+          <ActivityIndicator size="large" color={palette.blue} accessibilityLabel={a11y('loading')} />
         </Animated.View>
       ) : null}
     </Animated.View>

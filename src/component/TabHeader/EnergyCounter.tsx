@@ -6,7 +6,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
+import { twoDigits } from '../../util/twoDigits';
 import { COUNTDOWN_PERIOD_MS, type CountdownUnits, countdownStep, countdownText } from './countdown';
 import { COUNTDOWN_FONT, layouts } from './layouts';
 
@@ -33,6 +35,19 @@ const units = (): CountdownUnits => ({
 function firstText(count: number | undefined, refreshDate: number | undefined): string {
   const step = countdownStep(count, refreshDate, Date.now(), units());
   return step.kind === 'text' ? step.text : countdownText(0, units());
+}
+
+/**
+ * What a screen reader calls the pill. It names the refill by its clock time rather than by the
+ * countdown, so that it stays true between the countdown's ticks, which draw nothing anew.
+ */
+export function energyLabel(count: number | undefined, refreshDate: number | undefined): string {
+  const energy = a11y('energy');
+  if (count === undefined) return energy;
+  if (count || refreshDate === undefined) return `${energy}: ${count}`;
+  const at = new Date(refreshDate);
+  const clock = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  return `${energy}: 0, ${a11y('energyRefillAt')} ${clock}`;
 }
 
 /** The energy pill: the energy count, or the time until the refill once the energy is used up. */
@@ -77,7 +92,13 @@ export function EnergyCounter({ count, refreshDate, onPress, onEnd }: Props) {
   }));
 
   return (
-    <Pressable testID="energy-pill" accessibilityRole="button" onPress={onPress} style={layouts.EnergyPill}>
+    <Pressable
+      testID="energy-pill"
+      accessibilityRole="button"
+      accessibilityLabel={energyLabel(count, refreshDate)}
+      onPress={onPress}
+      style={layouts.EnergyPill}
+    >
       <BigSquareEnergy width={scale(45)} height={scale(45)} style={layouts.EnergyPicture} />
       <View style={layouts.EnergyValue}>
         {count ? (
@@ -88,6 +109,9 @@ export function EnergyCounter({ count, refreshDate, onPress, onEnd }: Props) {
         <AnimatedTextInput
           testID="energy-countdown"
           editable={false}
+          // Disabled, so that the pill holds no control of its own (a read-only field still takes focus).
+          aria-disabled
+          accessibilityLabel={a11y('energyCountdown')}
           pointerEvents="none"
           defaultValue={initialText}
           animatedProps={animatedProps}

@@ -89,6 +89,25 @@ describe('TabHeader', () => {
     expect(countdown()).toBe('25h09m');
   });
 
+  it('names the energy pill by the count, or by the refill time while it counts down, and the avatar as the profile', async () => {
+    jest.setSystemTime(new Date(2030, 0, 1, 9, 30));
+    const store = await backend.signedIn('player@example.com', {
+      balance: { energy: 0, energyRestored: 2 * 3600 + 15 * 60 },
+    });
+    renderHeader(store);
+    expect(screen.getByRole('button', { name: 'Energy: 0, refill at 11:45' })).toBe(
+      screen.getByTestId('energy-pill'),
+    );
+    expect(screen.getByRole('button', { name: 'Profile, Level 3' })).toBe(
+      screen.getByTestId('header-profile'),
+    );
+    // The name stays true over the countdown's ticks, which draw nothing anew.
+    tick(20 * 60_000);
+    expect(screen.getByTestId('energy-pill')).toHaveAccessibleName('Energy: 0, refill at 11:45');
+    act(() => store.updateBalance({ ...store.profile!.balance, energy: 4 }));
+    expect(screen.getByTestId('energy-pill')).toHaveAccessibleName('Energy: 4');
+  });
+
   it('writes Russian units in a Russian interface', async () => {
     translated.setLanguage('ru');
     const store = await backend.signedIn('player@example.com', {

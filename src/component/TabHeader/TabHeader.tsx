@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import GemTop from '../../../assets/icons/gemTop';
 import { useStore } from '../../store/StoreProvider';
+import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Avatar } from '../Avatar/Avatar';
 import { refillTime, ringProgress } from './countdown';
@@ -37,6 +38,11 @@ export const TabHeader = observer(function TabHeader({ onProfile, onEnergy }: Pr
   const balance = profile?.balance;
   const refreshDate = useRefillTime(balance?.energyRestored);
   const progress = ringProgress(profile?.level?.points);
+  const level = profile?.level?.current;
+  const profileLabel =
+    level === undefined
+      ? translated.t('profileTitle')
+      : `${translated.t('profileTitle')}, ${translated.t('profileLevel')} ${level}`;
 
   return (
     <View
@@ -57,6 +63,7 @@ export const TabHeader = observer(function TabHeader({ onProfile, onEnergy }: Pr
         <Pressable
           testID="header-profile"
           accessibilityRole="button"
+          accessibilityLabel={profileLabel}
           onPress={onProfile}
           style={layouts.LevelZone}
         >

@@ -18,6 +18,7 @@ import { clearBadge } from '../../platform/push';
 import { settings } from '../../platform/settings';
 import { useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
+import { a11y } from '../../translations/a11y';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scaleByHeight } from '../../util/scale';
@@ -153,7 +154,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: StackScre
             </View>
             {disabled ? (
               <View style={layouts.Spinner} pointerEvents="none">
-                <ActivityIndicator size="large" color={palette.white} testID="home-spinner" />
+                <ActivityIndicator
+                  size="large"
+                  color={palette.white}
+                  testID="home-spinner"
+                  accessibilityLabel={a11y('loading')}
+                />
               </View>
             ) : null}
           </View>

@@ -68,7 +68,13 @@ export const QuestionModal = observer(function QuestionModal({
   };
 
   return (
-    <SafeAreaView style={layouts.SafeArea} testID="question">
+    <SafeAreaView
+      style={layouts.SafeArea}
+      testID="question"
+      role="dialog"
+      aria-modal
+      aria-label={params.topLine?.replace(/\s+/g, ' ')}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={layouts.Page}>
         <View style={layouts.Container}>

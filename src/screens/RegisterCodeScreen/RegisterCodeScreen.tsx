@@ -103,6 +103,7 @@ export const RegisterCodeScreen = observer(function RegisterCodeScreen({
         <Text style={layouts.Text}>{translated.t('RegisterCodeScreenInputCode')}:</Text>
         <PinCodeInput
           testID="register-code"
+          accessibilityLabel={translated.t('RegisterCodeScreenInputCode')}
           value={code}
           onChangeText={onCode}
           cellCount={SIGNUP_CODE_LENGTH}

@@ -19,6 +19,7 @@ import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { useMounted } from '../../util/useLive';
 import { barsTop, barWidth, layouts } from './layouts';
@@ -99,9 +100,9 @@ export const StoriesModal = observer(function StoriesModal({
   const width = barWidth(Math.max(count, 1));
 
   return (
-    <View style={layouts.Container} testID="stories">
+    <View style={layouts.Container} testID="stories" role="dialog" aria-modal aria-label={a11y('stories')}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Pressable style={layouts.Picture} onPress={skip} testID="stories-picture" accessibilityRole="button">
+      <View style={layouts.Picture} pointerEvents="none">
         {Current ? (
           <Animated.View
             key={slide}
@@ -113,7 +114,16 @@ export const StoriesModal = observer(function StoriesModal({
             <Current width="100%" height="100%" />
           </Animated.View>
         ) : null}
-      </Pressable>
+      </View>
+      {/* The tap area lies over the picture rather than around it: the story's captions are read
+          as the picture's text, and the button is only what it does. */}
+      <Pressable
+        style={layouts.Picture}
+        onPress={skip}
+        testID="stories-picture"
+        accessibilityRole="button"
+        accessibilityLabel={a11y('nextStory')}
+      />
       <View style={[layouts.Bars, { top: barsTop(insets.top) }]} pointerEvents="box-none">
         {items.map((_, index) => (
           <ProgressBar key={index} index={index} progress={progress} width={width} />
