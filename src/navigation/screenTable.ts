@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { CountryPickScreen } from '../screens/CountryPickScreen/CountryPickScreen';
 import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { MyOrdersScreen } from '../screens/MyOrdersScreen/MyOrdersScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
+import { NoCountryScreen } from '../screens/NoCountryScreen/NoCountryScreen';
+import { OldOrderScreen } from '../screens/OldOrderScreen/OldOrderScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
@@ -38,15 +42,15 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.StoreItem]: placeholderScreen(SCREENS.StoreItem),
   [SCREENS.Order]: placeholderScreen(SCREENS.Order),
   [SCREENS.OrderDigital]: placeholderScreen(SCREENS.OrderDigital),
-  [SCREENS.OldOrder]: placeholderScreen(SCREENS.OldOrder),
-  [SCREENS.MyOrders]: placeholderScreen(SCREENS.MyOrders),
+  [SCREENS.OldOrder]: OldOrderScreen,
+  [SCREENS.MyOrders]: MyOrdersScreen,
   [SCREENS.LevelProgress]: placeholderScreen(SCREENS.LevelProgress),
   [SCREENS.MyTickets]: placeholderScreen(SCREENS.MyTickets),
   [SCREENS.SpentTicket]: placeholderScreen(SCREENS.SpentTicket),
   [SCREENS.Question]: QuestionModal,
-  [SCREENS.NoCountry]: placeholderScreen(SCREENS.NoCountry),
+  [SCREENS.NoCountry]: NoCountryScreen,
   [SCREENS.Stories]: StoriesModal,
   [SCREENS.ChangePass]: placeholderScreen(SCREENS.ChangePass),
-  [SCREENS.CountryPick]: placeholderScreen(SCREENS.CountryPick),
+  [SCREENS.CountryPick]: CountryPickScreen,
   [SCREENS.LotteryHistory]: placeholderScreen(SCREENS.LotteryHistory),
 };

@@ -2,12 +2,12 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Order } from '../api/market';
 import type { SCREENS, TABS } from './routes';
 
 // Records of screens not built yet; their feature work replaces these with the records of the
 // API areas (products, orders, raffles, tickets, delivery data). Route params stay plain data.
 type ProductParam = Record<string, unknown>;
-type OrderParam = Record<string, unknown>;
 type LotteryParam = Record<string, unknown>;
 type TicketParam = Record<string, unknown>;
 type DeliveryParam = Record<string, unknown>;
@@ -67,7 +67,8 @@ export type RootStackParamList = {
   [SCREENS.StoreItem]: { item: ProductParam };
   [SCREENS.Order]: { item: ProductParam; delivery?: DeliveryParam };
   [SCREENS.OrderDigital]: { item: ProductParam; delivery?: DeliveryParam };
-  [SCREENS.OldOrder]: { item: OrderParam };
+  /** The order as the list gave it: its id, status and product. */
+  [SCREENS.OldOrder]: { item: Order };
   [SCREENS.MyOrders]: undefined;
   [SCREENS.LevelProgress]: undefined;
   /** Both given only while the current raffle sells tickets; `dateToBuy` is the draw's time stamp in ms. */
@@ -78,9 +79,11 @@ export type RootStackParamList = {
   [SCREENS.NoCountry]: undefined;
   [SCREENS.Stories]: { items: StoryPicture[] };
   [SCREENS.ChangePass]: undefined;
-  // The chosen country goes back to the opener another way than a callback in the params; the
-  // country list's own work decides how.
-  [SCREENS.CountryPick]: { forPhone?: boolean } | undefined;
+  /**
+   * `forPhone`: the list of every country with its calling code, else the delivery list. The
+   * chosen country goes back to the opener through `pickCountry`, by the request id.
+   */
+  [SCREENS.CountryPick]: { forPhone?: boolean; requestId?: string } | undefined;
   [SCREENS.LotteryHistory]: undefined;
 };
 

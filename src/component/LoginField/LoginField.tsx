@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -87,6 +87,8 @@ function FloatingLabel({
 export type FieldBoxProps = Omit<LoginFieldProps, 'disabled'> & {
   /** False for disabled, locked and confirmed fields. */
   editable: boolean;
+  /** Drawn in place of the icon, before the input zone (the phone field's calling-code button). */
+  leading?: ReactNode;
 };
 
 /**
@@ -108,6 +110,7 @@ export function FieldBox({
   textArea,
   initialFocus,
   testID,
+  leading,
 }: FieldBoxProps) {
   const [text, setText] = useState(initialValue ?? '');
   const [raised, setRaised] = useState(() => (initialValue ?? '') !== '');
@@ -124,7 +127,7 @@ export function FieldBox({
   };
 
   const invalid = invalidText !== undefined && invalidText !== '';
-  const biggerPadding = !Icon;
+  const biggerPadding = !Icon && !leading;
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
 
   return (
@@ -140,13 +143,15 @@ export function FieldBox({
           style={[layouts.InvalidContainer(), { pointerEvents: 'none' }]}
         />
       ) : null}
-      {Icon ? (
+      {leading}
+      {Icon && !leading ? (
         <Icon width={scale(24)} height={scale(38)} style={layouts.Icon({ multiline: textArea })} />
       ) : null}
       <View style={layouts.InputZone()}>
         <TextInput
           ref={input}
           testID={testID}
+          accessibilityLabel={title}
           value={text}
           onChangeText={changeText}
           onFocus={() => setRaised(true)}
