@@ -59,7 +59,7 @@ describe('PhoneField', () => {
       expect(screen.queryByTestId('phone-code-arrow') !== null).toBe(arrow);
     });
 
-    it.each([
+    it.each<[string, { onPhone?: boolean; locked?: boolean; disabled?: boolean }, number]>([
       ['active', { onPhone: true }, 1],
       ['without onPhone', {}, 0],
       ['locked', { onPhone: true, locked: true }, 0],

@@ -47,7 +47,7 @@ function open(which: 'phone' | 'delivery'): StackRef {
   fireEvent.press(screen.getByTestId(`pick-${which}`));
   return ref;
 }
-const routes = (ref: StackRef) => ref.getRootState().routes.map((route) => route.name);
+const routes = (ref: StackRef) => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 /** Lets the opener's promise resolve and draw. */
 const settleAnswer = () => act(async () => undefined);
 

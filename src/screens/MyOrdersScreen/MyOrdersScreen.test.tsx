@@ -26,7 +26,7 @@ const rowIds = () =>
     .map((row) => (row.props.testID as string).slice('my-orders-row-'.length));
 const chooseTab = (title: 'In progress' | 'Completed') =>
   fireEvent.press(screen.getByTestId(`horizontal-tab-${title}`));
-const routes = (ref: StackRef) => ref.getRootState().routes.map((route) => route.name);
+const routes = (ref: StackRef) => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function openOrders(email = PLAYER) {
   store = await backend.signedIn(email);

@@ -32,7 +32,7 @@ const sendEnabled = () => {
     StyleSheet.flatten(send.props.style).opacity !== DISABLED_OPACITY
   );
 };
-const routes = (ref: StackRef) => ref.getRootState().routes.map((route) => route.name);
+const routes = (ref: StackRef) => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 function openRequest(): StackRef {
   return renderStack({

@@ -27,7 +27,7 @@ const highlighted = () =>
       StyleSheet.flatten(screen.getByTestId(`old-order-stage-${k}`).props.style)?.backgroundColor ===
       palette.yellow,
   );
-const routes = (ref: StackRef) => ref.getRootState().routes.map((route) => route.name);
+const routes = (ref: StackRef) => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 /** The order as the list gives it, which the details route carries. */
 const item = (id: number | string, status: string, title = 'Wireless earbuds'): Order => ({
