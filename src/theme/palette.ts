@@ -23,9 +23,9 @@ const opaque = {
   red: '#f86a6a', // invalid-field text, dialog crosses, wrong code cells, the out-of-stock badge,
   //                 the consent box when wrong
   redStrong: '#f5380e', // account deletion: the menu row and the dialog's button and line
-  green: '#51c463', // store stock badge "green"
+  green: '#51c463', // store stock badge "green", the step header's progress fill
   amber: '#f3b140', // store stock badge "yellow"
-  yellow: '#fff601', // the level ring's start
+  yellow: '#fff601', // the level ring's start, an order's current stage
   gold: '#ffbb1a', // the level ring's middle; welcome gradient
   violet: '#c775e8', // end of the gradients into violet: energy Buy button, gradient titles and
   //                    the spin button, the checkout photo plaque; wheel blades' centre

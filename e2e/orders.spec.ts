@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+
+const MUG = 106;
+const DELIVERY = {
+  recipient: { firstName: 'Ivan', lastName: 'Petrov', birthday: '7.3.1990' },
+  contacts: { email: 'ivan.petrov@example.com', phoneCountryCode: 7, phoneNumber: 9001234567 },
+  address: {
+    country: 'RU',
+    state: 'Moscow region',
+    city: 'Moscow',
+    street: 'Tverskaya 1',
+    apartment: '12',
+    postalCode: '125009',
+    comment: 'Entrance 2, floor 5',
+  },
+};
+
+/** Places an order through the API, as an earlier checkout would have, and opens the app signed in. */
+async function openWithPlacedOrder(page: Page, backend: Backend): Promise<string> {
+  const tokens = await backend.signIn();
+  const placed = await backend.api<{ order: { id: number } }>(
+    'POST',
+    '/market/orders',
+    { product: MUG, delivery: DELIVERY },
+    tokens.accessToken,
+  );
+  await storeSession(page, tokens);
+  await skipStories(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Store')).toBeVisible();
+  return String(placed.order.id);
+}
+
+async function openMyOrders(page: Page) {
+  await page.getByTestId('tab-Store').click();
+  await page.getByTestId('store-my-orders').click();
+  await expect(page.getByTestId('my-orders')).toBeVisible();
+  await expect(page.getByTestId('my-orders-spinner')).toHaveCount(0);
+}
+
+test.describe('my orders', () => {
+  // The store tab's "My orders" entry belongs to the prize store's work, which has not landed yet.
+  test.fixme('an order placed earlier is in progress, and completed once the server has moved it on', async ({
+    page,
+    backend,
+  }) => {
+    const id = await openWithPlacedOrder(page, backend);
+    await openMyOrders(page);
+    const row = page.getByTestId(`my-orders-row-${id}`);
+    await expect(row).toContainText('Coffee mug');
+    await expect(page.getByTestId('my-orders-plaque')).toHaveCount(0);
+
+    await row.click();
+    await expect(page.getByText(`Order №ZK-${id.padStart(6, '0')}`)).toBeVisible();
+    await expect(page.getByTestId('old-order-stages')).toHaveText(
+      'In processing  >  Forwarded for delivery  >  Completed',
+    );
+    await expect(page.getByTestId('old-order-comment')).toHaveText('Comment: Entrance 2, floor 5');
+    await expect(page.getByTestId('old-order-price')).toContainText('150');
+    await page.getByTestId('old-order').getByTestId('flat-header-back').click();
+
+    // created -> processed -> delivered -> executed
+    for (let step = 0; step < 3; step += 1) await backend.control('orders/advance', { email: PLAYER.email });
+    // Back to the store and in again: the list loads anew.
+    await page.getByTestId('my-orders').getByTestId('flat-header-back').click();
+    await openMyOrders(page);
+    await expect(page.getByTestId(`my-orders-row-${id}`)).toHaveCount(0);
+    await page.getByTestId('horizontal-tab-Completed').click();
+    await expect(page.getByTestId(`my-orders-row-${id}`)).toBeVisible();
+    await expect(page.getByTestId('my-orders-plaque')).toBeVisible();
+    await expect(page.getByTestId('my-orders-photo-mail')).toBeVisible();
+  });
+});
