@@ -72,4 +72,26 @@ test.describe('my orders', () => {
     await expect(page.getByTestId('my-orders-plaque')).toBeVisible();
     await expect(page.getByTestId('my-orders-photo-mail')).toBeVisible();
   });
+
+  // The store tab's "My orders" entry belongs to the prize store's work, which has not landed yet.
+  test.fixme('while the list loads, its spinner covers the header and takes its touches', async ({
+    page,
+    backend,
+  }) => {
+    await openWithPlacedOrder(page, backend);
+    await backend.control('slow', { method: 'GET', path: '/market/orders', ms: 3000 });
+    await page.getByTestId('tab-Store').click();
+    await page.getByTestId('store-my-orders').click();
+    const spinner = page.getByTestId('my-orders-spinner');
+    await expect(spinner).toBeVisible();
+    const back = await page.getByTestId('my-orders').getByTestId('flat-header-back').boundingBox();
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="my-orders-spinner"]') !== null,
+      { x: back!.x + back!.width / 2, y: back!.y + back!.height / 2 },
+    );
+    expect(onTop).toBe(true);
+    await expect(spinner).toHaveCount(0, { timeout: 10_000 });
+    await page.getByTestId('my-orders').getByTestId('flat-header-back').click();
+    await expect(page.getByTestId('store-my-orders')).toBeVisible();
+  });
 });

@@ -108,15 +108,22 @@ describe('MyOrdersScreen', () => {
     expect(rowIds()).toEqual(['1001']);
   });
 
-  it('a failed load stops the spinner, shows the standard alert and leaves the back arrow usable', async () => {
-    await control('fail', { path: ORDERS, method: 'GET', status: 500 });
-    const ref = await openOrders();
-    expect(alerts.standardCount()).toBe(1);
-    expect(screen.queryByTestId('my-orders-spinner')).toBeNull();
-    expect(rowIds()).toEqual([]);
-    fireEvent.press(screen.getByTestId('flat-header-back'));
-    expect(routes(ref)).toEqual([SCREENS.BottomTabs]);
-  });
+  it.each([
+    ['fail', 500],
+    ['garbage', 200],
+    ['empty', 200],
+  ])(
+    'a load answered by /dev/%s stops the spinner, shows the standard alert and leaves the back arrow usable',
+    async (fault, status) => {
+      await control(fault, { path: ORDERS, method: 'GET', status });
+      const ref = await openOrders();
+      expect(alerts.standardCount()).toBe(1);
+      expect(screen.queryByTestId('my-orders-spinner')).toBeNull();
+      expect(rowIds()).toEqual([]);
+      fireEvent.press(screen.getByTestId('flat-header-back'));
+      expect(routes(ref)).toEqual([SCREENS.BottomTabs]);
+    },
+  );
 
   it('returning from the details reloads the list and keeps the chosen tab; an answer without a list keeps it', async () => {
     await openOrders();

@@ -117,15 +117,22 @@ describe('OldOrderScreen', () => {
     expect(copyText).toHaveBeenLastCalledWith('ZK-001001');
   });
 
-  it('a failed load stops the spinner, shows the standard alert and leaves the back arrow usable', async () => {
-    await control('fail', { path: '/market/orders/1001', method: 'GET', status: 500 });
-    const ref = await openOrder(item(1001, 'processed'));
-    expect(alerts.standardCount()).toBe(1);
-    expect(screen.queryByTestId('old-order-spinner')).toBeNull();
-    expect(screen.getByText('Order №')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('flat-header-back'));
-    expect(routes(ref)).toEqual([SCREENS.MyOrders]);
-  });
+  it.each([
+    ['fail', 500],
+    ['garbage', 200],
+    ['empty', 200],
+  ])(
+    'a load answered by /dev/%s stops the spinner, shows the standard alert and leaves the back arrow usable',
+    async (fault, status) => {
+      await control(fault, { path: '/market/orders/1001', method: 'GET', status });
+      const ref = await openOrder(item(1001, 'processed'));
+      expect(alerts.standardCount()).toBe(1);
+      expect(screen.queryByTestId('old-order-spinner')).toBeNull();
+      expect(screen.getByText('Order №')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('flat-header-back'));
+      expect(routes(ref)).toEqual([SCREENS.MyOrders]);
+    },
+  );
 
   it('copes with an order whose details lack fields or carry wrong types', async () => {
     await control('answer', {
