@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,10 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ApiTransport, createApi, createTransport } from './src/api';
-import { fontFaces } from './src/fonts';
+import { useAppFonts } from './src/fonts';
 import { MainNavigator } from './src/navigation/MainNavigator';
 import { AlertHost } from './src/platform/alert';
 import { deviceLanguageCode } from './src/platform/language';
+import { setPageLanguage } from './src/platform/page';
 import { ToastHost } from './src/platform/toast';
 import { createMainStore, type MainStore } from './src/store/MainStore';
 import { StoreProvider } from './src/store/StoreProvider';
@@ -19,6 +19,9 @@ import { languageForCode, translated } from './src/translations';
 import { log } from './src/util/log';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.white } };
+
+// On the web the page keeps the app's name as its title on every route.
+const documentTitle = { enabled: false };
 
 function GestureRoot({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;
@@ -81,7 +84,9 @@ function AppTree({ api, fontsLoaded }: { api: ReturnType<typeof createApi>; font
       )}
     >
       <StoreProvider key={run.key} store={run.store}>
-        <NavigationContainer theme={theme}>{fontsLoaded ? <MainNavigator /> : null}</NavigationContainer>
+        <NavigationContainer theme={theme} documentTitle={documentTitle}>
+          {fontsLoaded ? <MainNavigator /> : null}
+        </NavigationContainer>
       </StoreProvider>
     </ErrorBoundary>
   );
@@ -92,9 +97,13 @@ function AppTree({ api, fontsLoaded }: { api: ReturnType<typeof createApi>; font
  */
 export function AppRoot({ transport }: { transport?: ApiTransport }) {
   // The language is fixed once, before any screen is drawn.
-  useState(() => translated.setLanguage(languageForCode(deviceLanguageCode())));
+  useState(() => {
+    const language = languageForCode(deviceLanguageCode());
+    translated.setLanguage(language);
+    setPageLanguage(language);
+  });
   const [api] = useState(() => createApi(transport ?? createTransport()));
-  const [fontsLoaded] = useFonts(fontFaces);
+  const fontsLoaded = useAppFonts();
 
   return (
     <GestureRoot>

@@ -12,3 +12,7 @@ declare module '*.ttf' {
   const content: number;
   export default content;
 }
+declare module '*.woff2' {
+  const content: string | { uri: string };
+  export default content;
+}

@@ -1,9 +1,6 @@
-import { existsSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
-import { resolve } from 'node:path';
 
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError, ApiErrorBody, ERR, errorBody, ErrorKind } from './errors';
@@ -32,6 +29,7 @@ import { userRoutes } from './routes/user';
 import { wheelRoutes } from './routes/wheel';
 import { ajvKeywords } from './schemas';
 import { BackendState } from './state';
+import { serveWebBuild } from './web';
 
 export interface BackendOptions {
   /** Lifetime of an access token; default: env ACCESS_TOKEN_TTL_MS, else 5 minutes. */
@@ -318,28 +316,9 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
   });
 
   // --- the web build ---
-  const webRoot = opts.webRoot === undefined ? undefined : resolve(opts.webRoot);
-  if (webRoot && existsSync(webRoot)) {
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
-  }
+  serveWebBuild(app, opts.webRoot);
 
-  app.setNotFoundHandler((request, reply) => {
-    const path = pathOf(request.url);
-    const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-    // Routes of the single-page app have no file extension; they all get index.html.
-    const isAppRoute = (request.method === 'GET' || request.method === 'HEAD') && !lastSegment.includes('.');
-    if (webRoot && isAppRoute) {
-      if (existsSync(resolve(webRoot, 'index.html'))) {
-        reply.header('cache-control', 'no-cache').sendFile('index.html', webRoot);
-        return;
-      }
-      return reply
-        .code(503)
-        .type('text/plain; charset=utf-8')
-        .send(`The web build is missing: no index.html in ${webRoot}. Build the web app first.`);
-    }
-    return reply.code(404).send(errorBody(ERR.notFound));
-  });
+  app.setNotFoundHandler((request, reply) => reply.code(404).send(errorBody(ERR.notFound)));
 
   return app;
 }

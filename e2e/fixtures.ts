@@ -1,4 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
 
 export const PLAYER = { email: 'player@example.com', password: 'player1' };
 
@@ -73,6 +75,100 @@ export async function skipStories(page: Page): Promise<void> {
     // AsyncStorage's web build keeps its entries in localStorage under their own keys.
     window.localStorage.setItem('seenStories', 'true');
   });
+}
+
+/**
+ * Colour pairs that the app's design itself gives and that fall short of the contrast minimum: the
+ * one place where axe's colour-contrast findings are let through, on every screen. Each entry says
+ * where the pair is drawn, and the ratio axe measures for it.
+ */
+export const CONTRAST_EXCEPTIONS: readonly {
+  element: string;
+  foreground: string;
+  background: string;
+  ratio: number;
+}[] = [
+  {
+    element: 'the label of the blue form button (LoginButton: "Log in", "Next", "Reset password")',
+    foreground: '#ffffff',
+    background: '#00a3ff',
+    ratio: 2.73,
+  },
+  {
+    element: 'blue text links on white ("Forgot password?")',
+    foreground: '#00a3ff',
+    background: '#ffffff',
+    ratio: 2.73,
+  },
+  {
+    element: 'the orange dialog button ("Update" of the question dialog)',
+    foreground: '#ffffff',
+    background: '#ff7f32',
+    ratio: 2.51,
+  },
+  {
+    element: "the question dialog's second line in its default colour",
+    foreground: '#949ca8',
+    background: '#ffffff',
+    ratio: 2.77,
+  },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function isExcepted(rule: Result, node: NodeResult): boolean {
+  if (rule.id !== 'color-contrast') return false;
+  const data = node.any.map((check) => check.data as ContrastData | undefined).find((d) => d?.fgColor);
+  if (!data) return false;
+  return CONTRAST_EXCEPTIONS.some(
+    (exception) =>
+      exception.foreground.toLowerCase() === data.fgColor?.toLowerCase() &&
+      exception.background.toLowerCase() === data.bgColor?.toLowerCase(),
+  );
+}
+
+/** The critical and serious axe violations on the page as it stands, without the listed exceptions. */
+export async function a11yViolations(page: Page): Promise<Result[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !isExcepted(rule, node)) }))
+    .filter((rule) => rule.nodes.length > 0);
+}
+
+function describeViolation(rule: Result): string {
+  const nodes = rule.nodes.map((node) => {
+    const contrast = node.any.map((check) => check.data as ContrastData | undefined).find((d) => d?.fgColor);
+    const colours = contrast
+      ? ` (${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1)`
+      : '';
+    return `    ${node.target.join(' ')}${colours}`;
+  });
+  return `  ${rule.id} [${rule.impact}] ${rule.help}\n${nodes.join('\n')}`;
+}
+
+/**
+ * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
+ * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
+ * screen for the failure message: `await checkA11y(page, 'welcome')`.
+ */
+export async function checkA11y(page: Page, screen: string): Promise<void> {
+  const violations = await a11yViolations(page);
+  expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
+}
+
+/** Collects, from now on, every error the page logs to its console and every error it throws. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(`thrown: ${error.message}`));
+  return errors;
 }
 
 /** Every journey starts from the seed and ends with no request that broke its schema. */

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
 
 // The folder the local back end serves the web build from.
 const WEB_BUILD = process.env.WEB_ROOT || resolve(__dirname, '..', 'dist');
@@ -85,11 +85,11 @@ test.describe('start-up', () => {
     // then served from the web build.
     let release: () => void = () => undefined;
     const cut = new Promise<void>((done) => (release = done));
-    await page.route('**/*.ttf', async (route) => {
+    await page.route('**/*.woff2', async (route) => {
       await cut;
       await route.fulfill({ path: resolve(WEB_BUILD, `.${new URL(route.request().url()).pathname}`) });
     });
-    const fontAsked = page.waitForRequest(/\.ttf$/);
+    const fontAsked = page.waitForRequest(/\.woff2$/);
     await page.goto('/');
     await fontAsked;
     await context.setOffline(true);
@@ -152,6 +152,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('question-top')).toHaveText(/Your app version\s+is out of date/);
     await expect(page.getByTestId('question-cross')).toBeVisible();
+    await checkA11y(page, 'question dialog');
     await page.getByTestId('question-button-Skip').click();
     await expect(page.getByTestId('question')).toHaveCount(0);
     await expect(page.getByTestId('home-login')).toBeEnabled();
@@ -167,8 +168,10 @@ test.describe('start-up', () => {
     );
     await expect(page.getByTestId('question-cross')).toHaveAccessibleName('Close');
     await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
+    await checkA11y(page, 'question dialog');
     await page.getByTestId('question-cross').click();
     await expect(page.getByTestId('home-login')).toBeEnabled();
+    await checkA11y(page, 'welcome');
   });
 
   test('a stored session of the seeded player opens the tabs', async ({ page, backend }) => {

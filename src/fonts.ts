@@ -1,5 +1,11 @@
+import { useFonts } from 'expo-font';
+
+import type { FontFace } from './fontsFaces';
+
+export type { FontFace } from './fontsFaces';
+
 // The fourteen Rubik faces, each registered under the family name of its file.
-export const fontFaces = {
+export const fontFaces: Record<FontFace, number> = {
   'Rubik-Light': require('../assets/fonts/Rubik-Light.ttf'),
   'Rubik-Regular': require('../assets/fonts/Rubik-Regular.ttf'),
   'Rubik-Medium': require('../assets/fonts/Rubik-Medium.ttf'),
@@ -14,6 +20,9 @@ export const fontFaces = {
   'Rubik-BoldItalic': require('../assets/fonts/Rubik-BoldItalic.ttf'),
   'Rubik-ExtraBoldItalic': require('../assets/fonts/Rubik-ExtraBoldItalic.ttf'),
   'Rubik-BlackItalic': require('../assets/fonts/Rubik-BlackItalic.ttf'),
-} as const;
+};
 
-export type FontFace = keyof typeof fontFaces;
+/** True once every face is loaded (all fourteen at once, from the app's own files). */
+export function useAppFonts(): boolean {
+  return useFonts(fontFaces)[0];
+}
