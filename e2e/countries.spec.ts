@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
 
 const requests = async (backend: Backend, method: string, path: string) =>
   (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
@@ -43,6 +43,7 @@ test.describe('the country lists', () => {
     await search.fill('zz');
     await expect(rows(page)).toHaveCount(0);
     await expect(page.getByTestId('country-picker-no-country')).toBeVisible();
+    await checkA11y(page, 'country list');
   });
 
   // No screen opens the country lists yet: the checkout and the profile editor come later.
@@ -57,8 +58,10 @@ test.describe('the country lists', () => {
     await page.getByTestId('no-country-input').fill('arm');
     await page.getByTestId('no-country-row-AM').click();
     await expect(page.getByTestId('no-country-input')).toHaveValue('Armenia');
+    await checkA11y(page, 'no-country request');
     await page.getByTestId('no-country-send').dblclick();
     await expect(page.getByText('The application sent!')).toBeVisible();
+    await checkA11y(page, 'no-country request sent');
     expect(await requests(backend, 'POST', '/notifications/subscribes')).toBe(1);
     const player = await backend.get<{ subscriptions: { delivery_country?: string[] } }>(
       'user?email=player@example.com',

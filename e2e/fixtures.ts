@@ -112,6 +112,19 @@ export const CONTRAST_EXCEPTIONS: readonly {
     background: '#ffffff',
     ratio: 2.77,
   },
+  {
+    element:
+      'pale grey text on white: the floating label of a text field ("Enter country name", "Phone number"), the other stages of an order',
+    foreground: '#9aa1ab',
+    background: '#ffffff',
+    ratio: 2.6,
+  },
+  {
+    element: "the current stage of an order's details: pale grey on yellow",
+    foreground: '#9aa1ab',
+    background: '#fff601',
+    ratio: 2.28,
+  },
 ];
 
 interface ContrastData {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
 
 const MUG = 106;
 const DELIVERY = {
@@ -51,6 +51,7 @@ test.describe('my orders', () => {
     const row = page.getByTestId(`my-orders-row-${id}`);
     await expect(row).toContainText('Coffee mug');
     await expect(page.getByTestId('my-orders-plaque')).toHaveCount(0);
+    await checkA11y(page, 'my orders, in progress');
 
     await row.click();
     await expect(page.getByText(`Order №ZK-${id.padStart(6, '0')}`)).toBeVisible();
@@ -59,6 +60,8 @@ test.describe('my orders', () => {
     );
     await expect(page.getByTestId('old-order-comment')).toHaveText('Comment: Entrance 2, floor 5');
     await expect(page.getByTestId('old-order-price')).toContainText('150');
+    await expect(page.getByTestId('old-order-spinner')).toHaveCount(0);
+    await checkA11y(page, 'order details');
     await page.getByTestId('old-order').getByTestId('flat-header-back').click();
 
     // created -> processed -> delivered -> executed
@@ -71,6 +74,7 @@ test.describe('my orders', () => {
     await expect(page.getByTestId(`my-orders-row-${id}`)).toBeVisible();
     await expect(page.getByTestId('my-orders-plaque')).toBeVisible();
     await expect(page.getByTestId('my-orders-photo-mail')).toBeVisible();
+    await checkA11y(page, 'my orders, completed');
   });
 
   // The store tab's "My orders" entry belongs to the prize store's work, which has not landed yet.

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import BackButton from '../../../assets/icons/backButton/backButton';
+import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { layouts } from './layouts';
 
@@ -13,6 +14,7 @@ export function FlatHeader({ text, onBack }: Props) {
       <Pressable
         testID="flat-header-back"
         accessibilityRole="button"
+        accessibilityLabel={translated.t('changePassWrongButton')}
         onPress={onBack}
         style={layouts.BackButton}
       >
