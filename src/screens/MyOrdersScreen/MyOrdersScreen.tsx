@@ -4,7 +4,6 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Order } from '../../api/market';
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
 import { navigate } from '../../navigation/navigate';
@@ -19,6 +18,7 @@ import { AREA_FADE_MS, insetOr, layouts } from './layouts';
 import { type OrderTab, ordersOfTab } from './orderStages';
 import { OrderRow } from './OrderRow';
 import { PhotoPlaque } from './PhotoPlaque';
+import { useFocusLoad } from './useFocusLoad';
 
 const tabOfTitle = (title: string): OrderTab =>
   title === translated.t('myOrdersScreenFinished') ? 'finished' : 'inWork';
@@ -29,23 +29,10 @@ const titleOfTab = (tab: OrderTab) =>
 export function MyOrdersScreen({ navigation }: StackScreenProps<SCREENS.MyOrders>) {
   const api = useApi();
   const insets = useSafeAreaInsets();
-  const [orders, setOrders] = useState<Order[]>([]);
   const [tab, setTab] = useState<OrderTab>('inWork');
-  const [loading, setLoading] = useState(true);
+  const { value: orders, loading } = useFocusLoad(() => api.market.orders(), navigation);
 
-  useGetOnRefresh(
-    () => api.market.orders(),
-    (list) => {
-      // An answer without a list leaves the one shown.
-      if (list) setOrders(list);
-      setLoading(false);
-    },
-    navigation,
-    () => setLoading(false),
-    () => setLoading(true),
-  );
-
-  const shown = useMemo(() => ordersOfTab(orders, tab), [orders, tab]);
+  const shown = useMemo(() => ordersOfTab(orders ?? [], tab), [orders, tab]);
   const withPlaque = tab === 'finished' && shown.length > 0;
   const open = (order: Order) => navigate(navigation, SCREENS.OldOrder, { item: order });
 

@@ -1,11 +1,10 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CopyButton from '../../../assets/icons/copyButton';
 import GemTop from '../../../assets/icons/gemTop';
-import type { OrderDetail, OrderDeliverySummary } from '../../api/market';
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import type { OrderDeliverySummary } from '../../api/market';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -19,6 +18,7 @@ import { scale } from '../../util/scale';
 import { insetOr, layouts as listLayouts } from '../MyOrdersScreen/layouts';
 import { OrderRow } from '../MyOrdersScreen/OrderRow';
 import { STAGE_KEYS, stageOf } from '../MyOrdersScreen/orderStages';
+import { useFocusLoad } from '../MyOrdersScreen/useFocusLoad';
 import { layouts } from './layouts';
 
 const STAGE_GAP = '  >  ';
@@ -65,20 +65,7 @@ export function OldOrderScreen({ navigation, route }: StackScreenProps<SCREENS.O
   const api = useApi();
   const insets = useSafeAreaInsets();
   const item = route.params.item;
-  const [order, setOrder] = useState<OrderDetail | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-
-  useGetOnRefresh(
-    () => api.market.orderDetail(item.id),
-    (loaded) => {
-      // An answer without an order leaves the one shown.
-      if (loaded) setOrder(loaded);
-      setLoading(false);
-    },
-    navigation,
-    () => setLoading(false),
-    () => setLoading(true),
-  );
+  const { value: order, loading } = useFocusLoad(() => api.market.orderDetail(item.id), navigation);
 
   const number = order?.number ?? '';
   // The stage is the list's, so that it matches the tab the order was found in.
