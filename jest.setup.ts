@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Stand-ins for the platform facilities that have no native side under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -57,3 +59,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The in-process back end hashes passwords and answers off the event loop; on a busy machine a
+// screen's answer can take longer than the library's default second to show.
+configure({ asyncUtilTimeout: 10_000 });
