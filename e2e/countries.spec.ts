@@ -31,7 +31,8 @@ test.describe('the country lists', () => {
     await openAsPlayer(page, backend);
     await openDeliveryCountries(page);
     const search = page.getByTestId('country-picker-search');
-    await search.fill('LAND');
+    // Typed key by key: the field keeps its focus while the rows under it change.
+    await search.pressSequentially('LAND');
     await expect(rows(page)).toHaveText(['Åland Islands']);
     await search.fill('land');
     await expect(rows(page)).toHaveText(['Åland Islands']);
@@ -55,7 +56,7 @@ test.describe('the country lists', () => {
     await openDeliveryCountries(page);
     await page.getByTestId('country-picker-no-country').click();
     await expect(page.getByTestId('no-country')).toBeVisible();
-    await page.getByTestId('no-country-input').fill('arm');
+    await page.getByTestId('no-country-input').pressSequentially('arm');
     await page.getByTestId('no-country-row-AM').click();
     await expect(page.getByTestId('no-country-input')).toHaveValue('Armenia');
     await checkA11y(page, 'no-country request');
