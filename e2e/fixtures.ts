@@ -107,23 +107,22 @@ export const CONTRAST_EXCEPTIONS: readonly {
     ratio: 2.51,
   },
   {
+    element: 'the red invalid text under a form field ("Promo code not found")',
+    foreground: '#f86a6a',
+    background: '#ffffff',
+    ratio: 2.89,
+  },
+  {
     element: "the question dialog's second line in its default colour",
     foreground: '#949ca8',
     background: '#ffffff',
     ratio: 2.77,
   },
   {
-    element:
-      'pale grey text on white: the floating label of a text field ("Enter country name", "Phone number"), the other stages of an order',
-    foreground: '#9aa1ab',
-    background: '#ffffff',
-    ratio: 2.6,
-  },
-  {
-    element: "the current stage of an order's details: pale grey on yellow",
-    foreground: '#9aa1ab',
+    element: "the current stage of an order's details: the grey stage text on the yellow mark",
+    foreground: '#6b7280',
     background: '#fff601',
-    ratio: 2.28,
+    ratio: 4.24,
   },
 ];
 

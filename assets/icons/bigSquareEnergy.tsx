@@ -1,16 +1,19 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
+import { useDrawingId } from './useDrawingId';
+
 // Energy: a lightning bolt on a rounded orange square.
 export default function BigSquareEnergy({ width = 45, height = 45, ...rest }: SvgProps) {
+  const face = useDrawingId('bigSquareEnergyFace');
   return (
     <Svg width={width} height={height} viewBox="0 0 45 45" fill="none" {...rest}>
       <Defs>
-        <LinearGradient id="bigSquareEnergyFace" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={face} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFBB1A" />
           <Stop offset="1" stopColor="#FF7F32" />
         </LinearGradient>
       </Defs>
-      <Rect x={6} y={6} width={33} height={33} rx={9} fill="url(#bigSquareEnergyFace)" />
+      <Rect x={6} y={6} width={33} height={33} rx={9} fill={`url(#${face})`} />
       <Path d="M24.5 11 15 25h6.5L19.5 34 30 19.5h-6.5Z" fill="#FFF601" stroke="#ffffff" strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );

@@ -9,6 +9,7 @@ import { MyOrdersScreen } from '../screens/MyOrdersScreen/MyOrdersScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
 import { NoCountryScreen } from '../screens/NoCountryScreen/NoCountryScreen';
 import { OldOrderScreen } from '../screens/OldOrderScreen/OldOrderScreen';
+import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
@@ -35,7 +36,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Contacts]: placeholderScreen(SCREENS.Contacts),
   [SCREENS.Documents]: placeholderScreen(SCREENS.Documents),
   [SCREENS.ThirdAuth]: ThirdAuthScreen,
-  [SCREENS.Profile]: placeholderScreen(SCREENS.Profile),
+  [SCREENS.Profile]: ProfileScreen,
   [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: placeholderScreen(SCREENS.DotGame),

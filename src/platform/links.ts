@@ -11,6 +11,14 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
+/**
+ * Opens an address and resolves once the system has taken it; rejects when no app took it, for
+ * callers whose next step depends on the page having opened.
+ */
+export function openLinkOrFail(url: string): Promise<void> {
+  return Linking.openURL(url).then(() => undefined);
+}
+
 export function openMail(address: string): Promise<void> {
   return openLink(`mailto:${address}`);
 }

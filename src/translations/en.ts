@@ -170,6 +170,8 @@ export const en = {
   profilePromoModalSuccess: 'Promo code\nactivated',
   profilePromoModalReceive: 'Get',
   profilePromoModalError: 'Invalid promo code',
+  profileCopyInviteCode: 'Copy the invite code',
+  profileBack: 'Back',
 
   // e-mail and phone confirmation
   confirmEmailSuggest: 'Confirm Email\nand get bonus',
@@ -209,6 +211,10 @@ export const en = {
   shareModalTitle: 'Social media',
   shareModalDesc: 'Subscribe to any social media and get 1 energy for each subscription!',
   shareModalClose: 'Close',
+  shareModalTelegram: 'Telegram',
+  shareModalVkontakte: 'VKontakte',
+  shareModalOdnoklassniki: 'Odnoklassniki',
+  shareModalInstagram: 'Instagram',
 
   // games list
   gamesScreenGames: 'Games',

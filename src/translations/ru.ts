@@ -173,6 +173,8 @@ export const ru: Record<keyof typeof en, string> = {
   profilePromoModalSuccess: 'Промокод\nактивирован',
   profilePromoModalReceive: 'Забрать',
   profilePromoModalError: 'Неверный промокод',
+  profileCopyInviteCode: 'Скопировать код приглашения',
+  profileBack: 'Назад',
 
   // e-mail and phone confirmation
   confirmEmailSuggest: 'Подтвердите Email\nи получите бонус',
@@ -212,6 +214,10 @@ export const ru: Record<keyof typeof en, string> = {
   shareModalTitle: 'Социальные сети',
   shareModalDesc: 'Подпишитесь на любую соцсеть и получите 1 энергию за каждую подписку!',
   shareModalClose: 'Закрыть',
+  shareModalTelegram: 'Телеграм',
+  shareModalVkontakte: 'ВКонтакте',
+  shareModalOdnoklassniki: 'Одноклассники',
+  shareModalInstagram: 'Инстаграм',
 
   // games list
   gamesScreenGames: 'Игры',

@@ -15,7 +15,7 @@ export const fieldColors = {
   invalidLayer: palette.surfaceRed,
   invalidText: palette.red,
   locked: palette.surfaceLocked,
-  label: palette.textLabel,
+  label: palette.textHint,
   text: palette.textDark,
   tint: palette.surfaceTint,
   phoneCode: palette.blue,

@@ -38,7 +38,8 @@ export const layouts = StyleSheet.create({
     fontFamily: fonts.light,
     fontSize: scale(13),
     lineHeight: scale(20),
-    color: palette.textLabel,
+    // The design's pale grey, darkened as the field labels are, so that the stages can be read.
+    color: palette.textHint,
   },
   CurrentStage: { backgroundColor: palette.yellow },
   PriceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },

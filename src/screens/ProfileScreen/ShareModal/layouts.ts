@@ -1,0 +1,79 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette } from '../../../theme';
+import { scale } from '../../../util/scale';
+
+export const SHARE_FRAME_WIDTH = 300;
+export const SHARE_FRAME_HEIGHT = 394;
+export const NETWORK_LOGO = 50;
+
+export const layouts = StyleSheet.create({
+  Fade: { flex: 1 },
+  Backdrop: { flex: 1, backgroundColor: palette.backdrop, alignItems: 'center', justifyContent: 'center' },
+  Frame: {
+    width: scale(SHARE_FRAME_WIDTH),
+    height: scale(SHARE_FRAME_HEIGHT),
+    borderRadius: scale(20),
+    backgroundColor: palette.white,
+    paddingHorizontal: scale(20),
+    paddingTop: scale(24),
+    paddingBottom: scale(20),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  Close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scale(60),
+    height: scale(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  Title: {
+    fontFamily: fonts.semiBold,
+    fontSize: scale(20),
+    lineHeight: scale(24),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+  Energy: { width: scale(100), height: scale(100) },
+  Badge: {
+    position: 'absolute',
+    top: scale(4),
+    right: -scale(6),
+    minWidth: scale(34),
+    height: scale(24),
+    paddingHorizontal: scale(6),
+    borderRadius: scale(12),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: scale(4),
+    shadowOffset: { width: 0, height: scale(1) },
+    elevation: 3,
+  },
+  BadgeText: { fontFamily: fonts.bold, fontSize: scale(13), color: palette.textDark },
+  Desc: {
+    fontFamily: fonts.regular,
+    fontSize: scale(13),
+    lineHeight: scale(17),
+    color: palette.textHint,
+    textAlign: 'center',
+  },
+  Networks: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  Network: { width: scale(56), height: scale(56), alignItems: 'center', justifyContent: 'center' },
+  Check: { position: 'absolute', top: 0, right: 0 },
+  CloseButton: {
+    alignSelf: 'stretch',
+    height: scale(50),
+    borderRadius: scale(13),
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  CloseButtonText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.white },
+});

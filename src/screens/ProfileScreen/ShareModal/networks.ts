@@ -1,0 +1,71 @@
+import type { SocialNetwork } from '../../../api/promotion';
+
+/** The networks of the dialog, in the order of its row. */
+export const NETWORKS: readonly SocialNetwork[] = ['telegram', 'vkontakte', 'odnoklassniki', 'instagram'];
+
+/** The attribution event of each network's button. */
+export const NETWORK_EVENTS: Record<SocialNetwork, string> = {
+  telegram: 'af_click_to_telegram',
+  vkontakte: 'af_click_to_vk',
+  odnoklassniki: 'af_click_to_ok',
+  instagram: 'af_click_to_instagram',
+};
+
+/** The address scheme of each network's own app, the one scheme besides https a task may use. */
+export const NETWORK_SCHEMES: Record<SocialNetwork, string> = {
+  telegram: 'tg',
+  vkontakte: 'vk',
+  odnoklassniki: 'ok',
+  instagram: 'instagram',
+};
+
+// Blanks and control characters are dropped or read differently by the systems that open links.
+function hasBlankOrControl(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin of an absolute http(s) address (scheme and authority, lower case, default port
+ * dropped), or undefined for anything else. Parsed by hand: the phones' URL class lacks most of
+ * its parts.
+ */
+export function originOf(address: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  // A user part ("name@host") hides the real host from a reader of the address.
+  if (authority === '' || authority.includes('@')) return undefined;
+  const port = /:(\d*)$/.exec(authority);
+  const host = port ? authority.slice(0, -port[0].length) : authority;
+  if (host === '') return undefined;
+  const portText = port ? port[1].replace(/^0+(?=\d)/, '') : '';
+  const shownPort = portText === '' || portText === DEFAULT_PORTS[scheme] ? '' : `:${portText}`;
+  return `${scheme}://${host}${shownPort}`;
+}
+
+/**
+ * Whether a task's link from the server may be handed to the system: an https address, an
+ * address of the network's own app, or an address on the API's own origin (the local back end
+ * serves its stand-in network pages there over plain http). Anything else (other schemes, plain
+ * http elsewhere, blanks or control characters, no link at all) is a link that cannot be opened.
+ */
+export function isOpenableTaskLink(
+  network: SocialNetwork,
+  link: string | undefined,
+  apiBaseUrl: string,
+): boolean {
+  if (typeof link !== 'string' || link === '' || hasBlankOrControl(link)) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1].toLowerCase();
+  if (scheme === NETWORK_SCHEMES[network]) return true;
+  const origin = originOf(link);
+  if (!origin) return false;
+  if (scheme === 'https') return true;
+  return origin === originOf(apiBaseUrl);
+}
