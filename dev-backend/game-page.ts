@@ -36,7 +36,7 @@ const STYLE = `
   .bar { height: 8px; background: #ffffff33; border-radius: 4px; margin: 8px 0 16px; }
   .bar > div { height: 100%; width: 0; background: #ffb83a; border-radius: 4px; }
   .buttons { display: flex; flex-wrap: wrap; gap: 8px; margin-bottom: 16px; }
-  button { font: inherit; padding: 8px 12px; border-radius: 8px; border: 0; background: #c775e8; color: #fff; }
+  button { font: inherit; padding: 8px 12px; border-radius: 8px; border: 0; background: #7b3fa8; color: #fff; }
   ol { padding-left: 20px; font-size: 13px; }
 `;
 

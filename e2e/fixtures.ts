@@ -113,6 +113,12 @@ export const CONTRAST_EXCEPTIONS: readonly {
     ratio: 2.89,
   },
   {
+    element: "the leaderboard's orange points and the winners' prize titles on white",
+    foreground: '#ff7f32',
+    background: '#ffffff',
+    ratio: 2.51,
+  },
+  {
     element: "the question dialog's second line in its default colour",
     foreground: '#949ca8',
     background: '#ffffff',

@@ -23,12 +23,12 @@ test.describe('sign-in with e-mail and password', () => {
     await openSignIn(page);
     await fillIn(page, PLAYER.email, PLAYER.password);
     await page.getByTestId('login-enter').click();
-    await expect(page.getByTestId('placeholder-Games')).toBeVisible();
+    await expect(page.getByTestId('games-screen')).toBeVisible();
     await expect(page.getByText('Log in to account')).toHaveCount(0);
     // The session outlives the page: a new start goes straight to the tabs.
     expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBeTruthy();
     await page.reload();
-    await expect(page.getByTestId('placeholder-Games')).toBeVisible();
+    await expect(page.getByTestId('games-screen')).toBeVisible();
     expect(await loginRequests(backend)).toBe(1);
   });
 
@@ -76,7 +76,7 @@ test.describe('sign-in with e-mail and password', () => {
     await expect(page.getByTestId('alert')).toHaveCount(0);
 
     await page.getByTestId('login-enter').click();
-    await expect(page.getByTestId('placeholder-Games')).toBeVisible();
+    await expect(page.getByTestId('games-screen')).toBeVisible();
     expect(await loginRequests(backend)).toBe(2);
   });
 });

@@ -178,7 +178,7 @@ test.describe('start-up', () => {
     await skipStories(page);
     await storeSession(page, (await backend.control('session', { email: PLAYER.email })) as Tokens);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Games')).toBeVisible();
+    await expect(page.getByTestId('games-screen')).toBeVisible();
     await expect(page.getByTestId('home')).toHaveCount(0);
     const events = await page.evaluate(
       () => (window as unknown as { __attributionEvents: { name: string }[] }).__attributionEvents,

@@ -9,7 +9,7 @@ async function openAsPlayer(page: Page, backend: Backend) {
   await storeSession(page, await backend.signIn());
   await skipStories(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Games')).toBeVisible();
+  await expect(page.getByTestId('games-screen')).toBeVisible();
 }
 
 const requests = async (backend: Backend, method: string, path: string) =>
@@ -45,7 +45,7 @@ test.describe('the tab frame', () => {
     await expect(page.getByTestId('placeholder-Spin')).toBeVisible();
     await expect.poll(() => arcAngle(page)).toBeCloseTo(-76.1, 3);
     await page.getByTestId('tab-Leaders').click();
-    await expect(page.getByTestId('placeholder-Leaders')).toBeVisible();
+    await expect(page.getByTestId('leaders-screen')).toBeVisible();
     await expect.poll(() => arcAngle(page)).toBeCloseTo(-112.5953, 3);
     await expect(page.getByTestId('tab-Leaders')).toHaveAttribute('aria-selected', 'true');
   });

@@ -1,15 +1,23 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
-// The gem on a rounded square: the photo-reward plaque.
-export default function BigSquareGem({ width = 40, height = 40, ...rest }: SvgProps) {
+import { useDrawingId } from './useDrawingId';
+
+// Diamonds: a cut gem on a rounded violet square, the energy picture's sibling.
+export default function BigSquareGem({ width = 45, height = 45, ...rest }: SvgProps) {
+  // Its own id for each copy: the games list and the order list can both hold one.
+  const face = useDrawingId('bigSquareGemFace');
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 40" fill="none" {...rest}>
-      <Rect x={1} y={1} width={38} height={38} rx={10} fill="#eef7ff" />
-      <Path d="M13 10h14l6 8-13 14L7 18Z" fill="#5cc6ff" />
-      <Path d="M7 18h26L20 32Z" fill="#00a3ff" />
-      <Path d="M14.3 18 20 32l5.7-14Z" fill="#3d7bff" />
-      <Path d="M13 10l1.3 8L20 10l5.7 8L27 10Z" fill="#a6e1ff" />
-      <Path d="M14.3 18h11.4L20 10Z" fill="#c775e8" opacity={0.55} />
+    <Svg width={width} height={height} viewBox="0 0 45 45" fill="none" {...rest}>
+      <Defs>
+        <LinearGradient id={face} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#d9a6f0" />
+          <Stop offset="1" stopColor="#c775e8" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={6} y={6} width={33} height={33} rx={9} fill={`url(#${face})`} />
+      <Path d="M17 14h11l5 6-10.5 12L12 20Z" fill="#5cc6ff" stroke="#ffffff" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d="M12 20h21L22.5 32Z" fill="#00a3ff" />
+      <Path d="M17 14l1 6 4.5-6 4.5 6 1-6Z" fill="#a6e1ff" />
     </Svg>
   );
 }

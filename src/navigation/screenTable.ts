@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
 import { CountryPickScreen } from '../screens/CountryPickScreen/CountryPickScreen';
+import { DotGameScreen } from '../screens/DotGameScreen/DotGameScreen';
 import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
@@ -39,7 +40,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Profile]: ProfileScreen,
   [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
-  [SCREENS.DotGame]: placeholderScreen(SCREENS.DotGame),
+  [SCREENS.DotGame]: DotGameScreen,
   [SCREENS.StoreItem]: placeholderScreen(SCREENS.StoreItem),
   [SCREENS.Order]: placeholderScreen(SCREENS.Order),
   [SCREENS.OrderDigital]: placeholderScreen(SCREENS.OrderDigital),

@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { GamesScreen } from '../screens/GamesScreen/GamesScreen';
+import { LeadersScreen } from '../screens/LeadersScreen/LeadersScreen';
 import { TABS } from './routes';
 import type { TabScreenProps } from './types';
 
 // Each tab and the screen it shows; tabs whose screens are not built yet show a placeholder.
 export const tabTable: { [Name in TABS]: ComponentType<TabScreenProps<Name>> | ComponentType<object> } = {
-  [TABS.Leaders]: placeholderScreen(TABS.Leaders),
+  [TABS.Leaders]: LeadersScreen,
   [TABS.Store]: placeholderScreen(TABS.Store),
-  [TABS.Games]: placeholderScreen(TABS.Games),
+  [TABS.Games]: GamesScreen,
   [TABS.Lottery]: placeholderScreen(TABS.Lottery),
   [TABS.Spin]: placeholderScreen(TABS.Spin),
 };

@@ -1,4 +1,4 @@
-import { isPageOfOrigin } from './webPage';
+import { isPageOfOrigin, originOf } from './webPage';
 
 describe('isPageOfOrigin', () => {
   const origin = 'https://signin.example.com';
@@ -22,5 +22,27 @@ describe('isPageOfOrigin', () => {
   it('ignores a trailing slash of the origin and accepts nothing for an empty one', () => {
     expect(isPageOfOrigin('https://signin.example.com/a', `${origin}/`)).toBe(true);
     expect(isPageOfOrigin('https://signin.example.com/a', '')).toBe(false);
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['a page', 'https://game.example.com/games/1/?token=a', 'https://game.example.com'],
+    ['a port', 'http://127.0.0.1:8212/games/1', 'http://127.0.0.1:8212'],
+    ['capitals', 'HTTPS://Game.Example.COM/x', 'https://game.example.com'],
+    ['a default port', 'https://game.example.com:443/x', 'https://game.example.com'],
+    ['the default port of the other scheme', 'http://game.example.com:443/x', 'http://game.example.com:443'],
+    ['an address that is only the origin', 'http://localhost:8212', 'http://localhost:8212'],
+    ['an IPv6 host', 'http://[::1]:8212/', 'http://[::1]:8212'],
+    ['user info', 'https://game.example.com@evil.net/', undefined],
+    ['a backslash', 'https://game.example.com\\@evil.net/', undefined],
+    ['no host', 'https:///x', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a data address', 'data:text/html,<p>x</p>', undefined],
+    ['an app link', 'intent://x#Intent;end', undefined],
+    ['a relative address', '/games/1', undefined],
+    ['not a text', 17, undefined],
+  ])('%s: %p gives %p', (_name, url, expected) => {
+    expect(originOf(url)).toBe(expected);
   });
 });

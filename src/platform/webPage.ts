@@ -9,3 +9,23 @@ export function isPageOfOrigin(url: string, origin: string): boolean {
   const next = url.charAt(base.length);
   return next === '' || next === '/' || next === '?' || next === '#';
 }
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin ("https://host[:port]", lower case, without a default port) of an http(s) address,
+ * or undefined for any other address. An address with user info before its host, or a backslash
+ * in its authority, is refused: browsers and web views disagree on which host such an address
+ * names.
+ */
+export function originOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(match[2]);
+  if (!authority) return undefined;
+  const host = authority[1].toLowerCase();
+  const port = authority[2] === undefined || authority[2] === DEFAULT_PORTS[scheme] ? '' : `:${authority[2]}`;
+  return `${scheme}://${host}${port}`;
+}

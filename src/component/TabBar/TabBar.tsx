@@ -47,7 +47,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           </Svg>
         </Animated.View>
       </View>
-      <View style={layouts.Row}>
+      <View style={layouts.Row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
@@ -73,7 +73,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             <Pressable
               key={route.key}
               testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
-              accessibilityRole="button"
+              // The selected state belongs to a tab: browsers refuse it on a plain button.
+              accessibilityRole="tab"
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}

@@ -1,0 +1,206 @@
+import type { Page } from '@playwright/test';
+
+import { baseURL } from '../playwright.config';
+import { type Backend, checkA11y, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+
+type Launch = { gameId: number; token: string; charged: string | null; mode: string };
+
+const launches = (backend: Backend) => backend.get<Launch[]>(`games/launches?email=${PLAYER.email}`);
+const requests = async (backend: Backend, method: string, path: string) =>
+  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
+
+const appOrigin = new URL(baseURL).origin;
+const gameOrigin = (() => {
+  const url = new URL(baseURL);
+  url.port = String(Number(url.port) + 1);
+  return url.origin;
+})();
+const hostileOrigin = (() => {
+  const url = new URL(baseURL);
+  url.port = String(Number(url.port) + 2);
+  return url.origin;
+})();
+
+/** Opens the app with the seeded player's session stored, as after an earlier sign-in. */
+async function openAsPlayer(page: Page, backend: Backend) {
+  await storeSession(page, await backend.signIn());
+  await skipStories(page);
+  await page.goto('/');
+  await expect(page.getByTestId('games-screen')).toBeVisible();
+}
+
+/** The game's page inside the host. */
+const gameFrame = (page: Page) => page.frameLocator('[data-testid="dot-game-page"] iframe');
+
+/** Hides or shows the app's page, as a browser does when the app leaves or regains the foreground. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test.describe('the games list and the game host', () => {
+  test('a game for energy loads with its token, shows once it reports progress, and gameover returns with the energy spent', async ({
+    page,
+    backend,
+  }) => {
+    await openAsPlayer(page, backend);
+    await expect(page.getByTestId('energy-count')).toHaveText('3');
+    await expect(page.getByTestId('game-tile-1')).toContainText('Play for energy');
+    await checkA11y(page, 'games');
+    await page.getByTestId('game-tile-1').dblclick();
+    await expect(page.getByTestId('dot-game')).toBeVisible();
+
+    const frame = gameFrame(page);
+    await expect(frame.getByTestId('game-progress')).toHaveText('Loaded');
+    const [launch] = await launches(backend);
+    expect(launch).toMatchObject({ gameId: 1, charged: 'energy' });
+    await expect(frame.getByTestId('game-address')).toHaveText(
+      `${gameOrigin}/games/1/?token=${launch.token}&mode=energy`,
+    );
+    await expect(page.getByTestId('dot-game-page')).toHaveCSS('opacity', '1');
+    await checkA11y(page, 'game host');
+    // A double click opened one host: one run, one fetch.
+    expect(await requests(backend, 'GET', '/games/1')).toBe(1);
+
+    await frame.getByTestId('bridge-gameover').click();
+    await expect(page.getByTestId('games-screen')).toBeVisible();
+    await expect(page.getByTestId('dot-game')).toHaveCount(0);
+    await expect(page.getByTestId('energy-count')).toHaveText('2');
+    expect(await launches(backend)).toHaveLength(1);
+  });
+
+  test('roulette opens the Spin tab in the same frame', async ({ page, backend }) => {
+    await openAsPlayer(page, backend);
+    await page.getByTestId('game-tile-2').click();
+    await gameFrame(page).getByTestId('bridge-roulette').click();
+    await expect(page.getByTestId('dot-game')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Spin')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-header')).toHaveCount(1);
+  });
+
+  test('going to the background and back sends pause, then continue with a new token', async ({
+    page,
+    backend,
+  }) => {
+    await openAsPlayer(page, backend);
+    await page.getByTestId('game-tile-1').click();
+    const frame = gameFrame(page);
+    await expect(frame.getByTestId('game-progress')).toHaveText('Loaded');
+
+    await setVisibility(page, 'hidden');
+    await expect(frame.getByTestId('game-received')).toHaveText(`${appOrigin} {"type":"game.pause"}`);
+    await setVisibility(page, 'visible');
+    await expect.poll(async () => (await launches(backend)).length).toBe(2);
+    const [first, second] = await launches(backend);
+    expect(second.token).not.toBe(first.token);
+    expect(second.charged).toBeNull();
+    await expect(frame.getByTestId('game-received').locator('li')).toHaveText([
+      `${appOrigin} {"type":"game.pause"}`,
+      `${appOrigin} {"type":"game.continue", "data":"${second.token}"}`,
+    ]);
+    // The page stays where it was: no new address, no new run.
+    await expect(frame.getByTestId('game-address')).toContainText(`token=${first.token}`);
+  });
+
+  test('a reload makes the page anew with a new token and keeps it shown', async ({ page, backend }) => {
+    await openAsPlayer(page, backend);
+    await page.getByTestId('game-tile-1').click();
+    const frame = gameFrame(page);
+    await expect(frame.getByTestId('game-progress')).toHaveText('Loaded');
+    await frame.getByTestId('bridge-reload').click();
+    await expect.poll(async () => (await launches(backend)).length).toBe(2);
+    const [, second] = await launches(backend);
+    await expect(frame.getByTestId('game-address')).toContainText(`token=${second.token}`);
+    await expect(page.getByTestId('dot-game-page')).toHaveCSS('opacity', '1');
+    await frame.getByTestId('bridge-impact').click();
+    await expect(page.getByTestId('dot-game')).toBeVisible();
+  });
+
+  test('the messages a page of another origin posts into the app do nothing', async ({ page, backend }) => {
+    await storeSession(page, await backend.signIn());
+    await skipStories(page);
+    // The hostile page frames the app and posts the game's messages into it.
+    await page.goto(`${hostileOrigin}/?frame=${encodeURIComponent(`${appOrigin}/`)}`);
+    const app = page.frameLocator('#hostile-frame iframe');
+    await app.getByTestId('game-tile-1').click();
+    await expect(app.getByTestId('dot-game')).toBeVisible();
+    await expect(
+      app.frameLocator('[data-testid="dot-game-page"] iframe').getByTestId('game-progress'),
+    ).toHaveText('Loaded');
+
+    await page.getByTestId('hostile-post').click();
+    await expect(page.getByTestId('hostile-posted')).toContainText("frame {type:'gameover'}");
+    await expect(page.getByTestId('hostile-posted')).toContainText("frame {type:'reload'}");
+    await page.getByTestId('hostile-post').click();
+    // The game's own gameover, posted after the stranger's messages, is the first that closes the
+    // host: neither the stranger's gameover nor its roulette did, and its reload fetched nothing.
+    await expect(app.getByTestId('dot-game')).toBeVisible();
+    await app.frameLocator('[data-testid="dot-game-page"] iframe').getByTestId('bridge-gameover').click();
+    await expect(app.getByTestId('games-screen')).toBeVisible();
+    await expect(app.getByTestId('dot-game')).toHaveCount(0);
+    await expect(app.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
+    expect(await launches(backend)).toHaveLength(1);
+    expect(await requests(backend, 'GET', '/games/1')).toBe(1);
+  });
+
+  test('a page that never reports progress stays unseen, and the close button leaves it', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('answer', {
+      path: '/games/2',
+      // A page of the game's origin that posts nothing at all.
+      body: { game: { url: `${gameOrigin}/silent`, params: { token: 'quiet' } } },
+    });
+    await openAsPlayer(page, backend);
+    await page.getByTestId('game-tile-2').click();
+    await expect(page.getByTestId('dot-game-page')).toHaveCSS('opacity', '0');
+    await checkA11y(page, 'game host without a page');
+    await page.getByTestId('dot-game-close').click();
+    await expect(page.getByTestId('games-screen')).toBeVisible();
+    await expect(page.getByTestId('dot-game')).toHaveCount(0);
+  });
+
+  test('with no energy the dialog offers the diamonds, and a double click on Play opens one host', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('user', { email: PLAYER.email, balance: { energy: 0, energyRestored: 3600 } });
+    await openAsPlayer(page, backend);
+    await expect(page.getByTestId('game-tile-1')).toContainText('Play for diamonds');
+    await page.getByTestId('game-tile-1').click();
+    await expect(page.getByTestId('not-enough-text')).toHaveText(
+      'You will use 10 diamonds\nto enter the game',
+    );
+    await page.getByTestId('not-enough-play').dblclick();
+    await expect(page.getByTestId('dot-game')).toBeVisible();
+    await expect(gameFrame(page).getByTestId('game-progress')).toHaveText('Loaded');
+    expect(await requests(backend, 'GET', '/games/1')).toBe(1);
+    expect(await launches(backend)).toMatchObject([{ gameId: 1, charged: 'diamonds' }]);
+  });
+
+  test('the list reloads a run that has run out and shows it gone', async ({ page, backend }) => {
+    await backend.control('games/session', { email: PLAYER.email, gameId: 1, endsInSeconds: 8 });
+    await page.clock.install();
+    await openAsPlayer(page, backend);
+    const tile = page.getByTestId('game-tile-1');
+    await expect(tile).toContainText('Continue game:');
+    await expect(tile.getByTestId('game-counter')).toHaveText(/^00 : 0\d$/);
+    const loads = await requests(backend, 'GET', '/games');
+    // The browser's clock runs the counter on; the server's run ends in its own time.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(6000);
+          return tile.textContent();
+        },
+        { timeout: 20_000 },
+      )
+      .toContain('Play for energy');
+    expect(await requests(backend, 'GET', '/games')).toBeGreaterThan(loads);
+    await expect(tile.getByTestId('game-counter')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,2 @@
+/** Browsers have no haptic engine the app may drive: nothing happens. */
+export function lightImpact(): void {}

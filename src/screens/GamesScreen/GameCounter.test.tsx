@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { GameCounter } from './GameCounter';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The seconds (from the start) at which the counter asked for a reload, over `seconds`. */
+function refreshTimes(remaining: number, seconds: number): number[] {
+  const times: number[] = [];
+  let now = 0;
+  render(<GameCounter remaining={remaining} onRefresh={() => times.push(now)} />);
+  for (now = 1; now <= seconds; now += 1) act(() => jest.advanceTimersByTime(1000));
+  return times;
+}
+
+describe('GameCounter', () => {
+  it('counts down each second, the hours gone once they reach zero', () => {
+    render(<GameCounter remaining={3601} onRefresh={jest.fn()} />);
+    expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 00 : 01');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 00 : 00');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('game-counter')).toHaveTextContent('59 : 59');
+  });
+
+  it('at zero reloads at once, 5 seconds later and then about every 6 seconds', () => {
+    // Zero is reached at 2 s; the first tick that finds it is at 3 s.
+    expect(refreshTimes(2, 22)).toEqual([3, 8, 14, 20]);
+  });
+
+  it('made at zero, reloads once a second after it shows and not again', () => {
+    expect(refreshTimes(0, 30)).toEqual([1]);
+  });
+
+  it('stops every timer when it goes', () => {
+    const onRefresh = jest.fn();
+    const { unmount } = render(<GameCounter remaining={1} onRefresh={onRefresh} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

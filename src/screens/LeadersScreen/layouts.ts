@@ -1,0 +1,196 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette, withAlpha } from '../../theme';
+import { scale } from '../../util/scale';
+
+/** The winners header's gradient, top to bottom over its lower part. */
+export const WINNERS_GRADIENT = [palette.winnersGold, palette.winnersPink] as const;
+
+const COLUMN = scale(104);
+const CARD_WIDTH = scale(160);
+const CARD_HEIGHT = scale(182);
+const PHOTO_HEIGHT = scale(100);
+const CARD_AVATAR = scale(48);
+const RING = scale(3);
+
+export const sizes = {
+  podiumAvatar: scale(64),
+  crown: scale(24),
+  pedestalWidth: scale(312),
+  pedestalHeight: scale(150),
+  winnerTopWidth: scale(399),
+  winnerTopHeight: scale(337),
+  cardWidth: CARD_WIDTH,
+  photoHeight: PHOTO_HEIGHT,
+};
+
+// One sheet for both modes; every size, heights included, follows the screen's width.
+export const layouts = StyleSheet.create({
+  Screen: { flex: 1, backgroundColor: palette.white },
+  ListBox: { flex: 1 },
+  ListEnd: { height: scale(100) },
+
+  Header: { backgroundColor: palette.orange, overflow: 'visible' },
+  // Keeps the ground orange when the list is pulled down past its top.
+  GroundAbove: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -scale(500),
+    height: scale(500),
+    backgroundColor: palette.orange,
+  },
+  // The tab header lies over the first 20 points of the tab.
+  HeaderContent: { paddingTop: scale(40), alignItems: 'center' },
+  WinnersGradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
+  Switch: {
+    flexDirection: 'row',
+    padding: scale(4),
+    borderRadius: scale(22),
+    borderWidth: 1,
+    borderColor: palette.white,
+  },
+  SwitchButton: {
+    minWidth: scale(130),
+    height: scale(36),
+    borderRadius: scale(18),
+    paddingHorizontal: scale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  SwitchActive: { backgroundColor: palette.white },
+  SwitchText: {
+    fontFamily: fonts.bold,
+    fontSize: scale(13),
+    color: palette.white,
+    textTransform: 'uppercase',
+  },
+  SwitchTextActive: { color: palette.orange },
+  // Laid over the ground's lower edge, so the orange ends in a white curve.
+  CurvedEdge: {
+    height: scale(36),
+    marginTop: -scale(36),
+    alignSelf: 'center',
+    width: '100%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: scale(187),
+    borderTopRightRadius: scale(187),
+    transform: [{ scaleX: 1.5 }],
+  },
+
+  Podium: { marginTop: scale(20), alignItems: 'center' },
+  PodiumColumns: { flexDirection: 'row', alignItems: 'flex-end', width: COLUMN * 3 },
+  PodiumColumn: { width: COLUMN, alignItems: 'center' },
+  CentreColumn: { marginBottom: scale(34) },
+  LeftColumn: { marginBottom: scale(17) },
+  PodiumAvatar: { width: scale(64), height: scale(64) },
+  FirstRing: {
+    borderRadius: 9999,
+    borderWidth: RING,
+    borderColor: palette.yellow,
+  },
+  Crown: { position: 'absolute', bottom: -scale(10), alignSelf: 'center' },
+  PodiumName: {
+    marginTop: scale(12),
+    marginBottom: scale(8),
+    maxWidth: COLUMN - scale(8),
+    fontFamily: fonts.medium,
+    fontSize: scale(13),
+    color: palette.white,
+    textAlign: 'center',
+  },
+  Pedestal: { width: scale(312), height: scale(150) },
+  PedestalPoints: {
+    position: 'absolute',
+    width: COLUMN,
+    fontFamily: fonts.bold,
+    fontSize: scale(14),
+    color: palette.white,
+    textAlign: 'center',
+  },
+  SecondPoints: { left: 0, top: scale(48) },
+  FirstPoints: { left: COLUMN, top: scale(31) },
+  ThirdPoints: { left: COLUMN * 2, top: scale(53) },
+
+  Row: {
+    height: scale(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.borderLight,
+  },
+  Place: { width: scale(36), fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
+  RowAvatar: { width: scale(40), height: scale(40), marginRight: scale(12) },
+  Nickname: { flex: 1, fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
+  Points: { fontFamily: fonts.semiBold, fontSize: scale(14), color: palette.orange },
+
+  OwnBar: {
+    position: 'absolute',
+    left: scale(20),
+    right: scale(20),
+    bottom: scale(31),
+    height: scale(66),
+    borderRadius: scale(16),
+    backgroundColor: palette.surfaceLocked,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+  },
+
+  WinnerTop: { marginTop: scale(4) },
+  NoWinners: {
+    marginTop: scale(20),
+    fontFamily: fonts.medium,
+    fontSize: scale(15),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+  GridRow: { justifyContent: 'center', gap: scale(15), paddingHorizontal: scale(20) },
+  Card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginBottom: scale(15),
+    borderRadius: scale(16),
+    borderWidth: 1,
+    borderColor: palette.borderLight,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    alignItems: 'center',
+  },
+  CardFiller: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  Photo: { width: '100%', height: PHOTO_HEIGHT },
+  CardAvatarRing: {
+    position: 'absolute',
+    top: PHOTO_HEIGHT - (CARD_AVATAR + RING * 2) / 2,
+    borderRadius: 9999,
+    borderWidth: RING,
+    borderColor: palette.white,
+  },
+  CardAvatar: { width: CARD_AVATAR, height: CARD_AVATAR },
+  CardNickname: {
+    alignSelf: 'stretch',
+    marginTop: CARD_AVATAR / 2 + RING + scale(6),
+    paddingHorizontal: scale(8),
+    fontFamily: fonts.medium,
+    fontSize: scale(12),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+  CardTitle: {
+    alignSelf: 'stretch',
+    marginTop: scale(4),
+    paddingHorizontal: scale(8),
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    color: palette.orange,
+    textAlign: 'center',
+  },
+
+  Veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withAlpha(palette.black, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
