@@ -1,8 +1,9 @@
 // Seed of the prize store: categories, products, the saved deliveries and the orders of the
-// seeded players. Store products have ids from 100 up; ids below 100 are left to other
-// product lists (the raffle's prizes).
+// seeded players. Store products have ids from 100 up; the raffle's prizes (ids 301-304) are
+// products too, which open and can be ordered by id but are not in the catalogue.
 
 import type { Rgb } from './pictures';
+import { RAFFLE_PRODUCTS } from './play-fixtures';
 
 export type ProductKind = 'digital' | 'physical';
 
@@ -28,6 +29,10 @@ export interface ProductFixture {
   /** Pictures the product page shows; the first is also the list's picture. */
   pictures: number;
   look: { background: Rgb; shape: Rgb; kind: PictureShape };
+  /** Server paths of its pictures when another part of the server draws them (the raffle's prizes). */
+  picturePaths?: string[];
+  /** False: it opens and can be ordered by id, but the catalogue does not list it. */
+  listed?: boolean;
 }
 
 export type OrderStatus = 'created' | 'processed' | 'delivered' | 'executed';
@@ -152,6 +157,57 @@ export const PRODUCTS: ProductFixture[] = [
     look: { background: [255, 247, 224], shape: [243, 177, 64], kind: 'circle' },
   },
 ];
+
+const RAFFLE_PRIZE_DETAILS: Record<
+  number,
+  Pick<ProductFixture, 'categoryId' | 'description' | 'features'> & { look: ProductFixture['look'] }
+> = {
+  301: {
+    categoryId: 1,
+    description: 'The smart watch of the raffle: steps, heart rate and your messages on your wrist.',
+    features: [
+      { title: 'Screen', description: '1.4 inch' },
+      { title: 'Battery', description: 'Up to 7 days' },
+    ],
+    look: { background: [246, 242, 250], shape: [52, 59, 71], kind: 'circle' },
+  },
+  302: {
+    categoryId: 1,
+    description: 'Wireless earbuds with a charging case.',
+    features: [{ title: 'Connection', description: 'Bluetooth 5.3' }],
+    look: { background: [255, 243, 230], shape: [199, 117, 232], kind: 'circle' },
+  },
+  303: {
+    categoryId: 1,
+    description: 'A pocket speaker with a loud, clear sound.',
+    features: [{ title: 'Power', description: '10 W' }],
+    look: { background: [246, 242, 250], shape: [255, 184, 58], kind: 'square' },
+  },
+  304: {
+    categoryId: 2,
+    description: 'Three months of films and series, sent to your e-mail.',
+    features: [{ title: 'Term', description: '3 months' }],
+    look: { background: [255, 238, 238], shape: [248, 106, 106], kind: 'diamond' },
+  },
+};
+
+/**
+ * The raffle's prizes as store products, under the raffle's ids, titles and pictures: a won
+ * ticket opens its prize's page, where the prize is free to order.
+ */
+export const RAFFLE_PRIZE_PRODUCTS: ProductFixture[] = RAFFLE_PRODUCTS.map((prize) => ({
+  id: prize.id,
+  kind: prize.kind,
+  offer: 'free',
+  title: prize.title,
+  price: 0,
+  stock: 10,
+  badge: false,
+  pictures: 1,
+  picturePaths: [prize.image],
+  listed: false,
+  ...RAFFLE_PRIZE_DETAILS[prize.id],
+}));
 
 /** A delivery as the checkouts send it; a saved one may lack parts or hold odd values. */
 export interface SavedDelivery {

@@ -98,6 +98,26 @@ describe('catalogue', () => {
     });
   });
 
+  it('opens the raffle’s prizes by id, with the raffle’s titles and pictures, without listing them', async () => {
+    const raffle = (await call(app, 'GET', '/v2/lottery', { token })).json.lottery;
+    expect((await catalogue()).products.map((p: { id: number }) => p.id)).toEqual([
+      100, 101, 102, 103, 104, 105, 106,
+    ]);
+    for (const prize of raffle.prizes) {
+      const { status, json } = await call(app, 'GET', `/v2/market/product/${prize.id}`, { token });
+      expect(status).toBe(200);
+      expect(json.product).toMatchObject({ id: prize.id, title: prize.title, images: [prize.image] });
+      expect(json.product.button.type).toBe('free');
+      const picture = await app.inject({ method: 'GET', url: new URL(prize.image).pathname });
+      expect(picture.statusCode).toBe(200);
+    }
+    const cinema = (await call(app, 'GET', '/v2/market/product/304', { token })).json;
+    expect([cinema.product.type, cinema.delivery]).toEqual([
+      'digital',
+      { email: 'player.prizes@example.com' },
+    ]);
+  });
+
   it('knows no product that does not exist', async () => {
     for (const id of ['999', 'abc', '%20']) {
       const { status, json } = await call(app, 'GET', `/v2/market/product/${id}`, { token });
@@ -154,6 +174,15 @@ describe('orders', () => {
     expect(status).toBe(400);
     expect(json.error.code).toBe(code);
     expect([await diamonds(), await catalogue()]).toEqual(before);
+  });
+
+  it('takes orders of the raffle’s prizes for free, at any level', async () => {
+    await setPlayer({ level: { current: 1 }, balance: { diamonds: 0 } });
+    expect((await order(physical(301))).status).toBe(200);
+    expect((await order(digital(304))).status).toBe(200);
+    const watch = (await call(app, 'GET', '/v2/market/product/301', { token })).json.product;
+    expect(watch.button).toEqual({ type: 'free', price: 0 });
+    expect(await violations(app)).toEqual([]);
   });
 
   it('gives a free product below level 3 until its stock runs out', async () => {

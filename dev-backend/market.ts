@@ -5,6 +5,7 @@ import {
   OrderStatus,
   PRODUCTS,
   ProductFixture,
+  RAFFLE_PRIZE_PRODUCTS,
   SavedDelivery,
   SEEDED_DELIVERIES,
   SEEDED_ORDERS,
@@ -66,7 +67,7 @@ export class MarketState {
 
   reset(state: World): void {
     this.products.clear();
-    for (const p of PRODUCTS) this.products.set(p.id, clone(p));
+    for (const p of [...PRODUCTS, ...RAFFLE_PRIZE_PRODUCTS]) this.products.set(p.id, clone(p));
     this.deliveries.clear();
     for (const [email, delivery] of Object.entries(SEEDED_DELIVERIES)) {
       const user = state.userByEmail(email);
@@ -164,6 +165,7 @@ export function chargeOf(product: ProductRecord): number {
 }
 
 export function pictureAddresses(product: ProductRecord, base: string): string[] {
+  if (product.picturePaths) return product.picturePaths.map((path) => `${base}${path}`);
   return Array.from(
     { length: product.pictures },
     (_, i) => `${base}/pictures/products/${product.id}-${i + 1}.png`,

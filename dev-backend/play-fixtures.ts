@@ -29,9 +29,9 @@ export const WHEEL_PRIZES: WheelPrizeFixture[] = [
 export const WHEEL_SPIN_RESTORE_SECONDS = 2 * 3600;
 
 /**
- * Store products that raffles give away. The store lists the same products
- * under the same ids, titles and pictures; the raffle keeps its own copy so
- * that it needs nothing from the store.
+ * Store products that raffles give away. The store holds the same products
+ * under the same ids, titles and pictures (outside its catalogue); the raffle
+ * keeps its own copy so that it needs nothing from the store.
  */
 export interface RaffleProduct {
   id: number;

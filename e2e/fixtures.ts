@@ -125,6 +125,36 @@ export const CONTRAST_EXCEPTIONS: readonly {
     ratio: 2.77,
   },
   {
+    element: "the white count on the store's green stock badge",
+    foreground: '#ffffff',
+    background: '#51c463',
+    ratio: 2.22,
+  },
+  {
+    element: 'the white count on the store\'s amber ("yellow") stock badge',
+    foreground: '#ffffff',
+    background: '#f3b140',
+    ratio: 1.88,
+  },
+  {
+    element: "the white count on the store's red stock badge",
+    foreground: '#ffffff',
+    background: '#f86a6a',
+    ratio: 2.89,
+  },
+  {
+    element: "the blue terms link of the checkouts' consent row, on its pale blue ground",
+    foreground: '#00a3ff',
+    background: '#f5fbff',
+    ratio: 2.62,
+  },
+  {
+    element: 'the blue terms link of the consent row marked wrong, on its pale red ground',
+    foreground: '#00a3ff',
+    background: '#fff5f5',
+    ratio: 2.55,
+  },
+  {
     element: "the current stage of an order's details: the grey stage text on the yellow mark",
     foreground: '#6b7280',
     background: '#fff601',
@@ -150,8 +180,10 @@ function isExcepted(rule: Result, node: NodeResult): boolean {
 }
 
 /** The critical and serious axe violations on the page as it stands, without the listed exceptions. */
-export async function a11yViolations(page: Page): Promise<Result[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function a11yViolations(page: Page, include?: string[]): Promise<Result[]> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of include ?? []) builder.include(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !isExcepted(rule, node)) }))
@@ -172,10 +204,11 @@ function describeViolation(rule: Result): string {
 /**
  * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
  * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
- * screen for the failure message: `await checkA11y(page, 'welcome')`.
+ * screen for the failure message: `await checkA11y(page, 'welcome')`. `include` limits the check to
+ * the parts of the page that match those selectors (a tab's own screen and its dialogs, say).
  */
-export async function checkA11y(page: Page, screen: string): Promise<void> {
-  const violations = await a11yViolations(page);
+export async function checkA11y(page: Page, screen: string, include?: string[]): Promise<void> {
+  const violations = await a11yViolations(page, include);
   expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
 }
 

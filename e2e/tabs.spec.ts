@@ -42,7 +42,7 @@ test.describe('the tab frame', () => {
     await openAsPlayer(page, backend);
     await expect.poll(() => arcAngle(page)).toBeCloseTo(-94.34765, 3);
     await page.getByTestId('tab-Spin').click();
-    await expect(page.getByTestId('placeholder-Spin')).toBeVisible();
+    await expect(page.getByTestId('spin-screen')).toBeVisible();
     await expect.poll(() => arcAngle(page)).toBeCloseTo(-76.1, 3);
     await page.getByTestId('tab-Leaders').click();
     await expect(page.getByTestId('leaders-screen')).toBeVisible();

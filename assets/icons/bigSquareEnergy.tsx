@@ -1,12 +1,12 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useDrawingId } from './useDrawingId';
+import { type ArtProps, standalone } from './prizeArt';
 
-// Energy: a lightning bolt on a rounded orange square.
-export default function BigSquareEnergy({ width = 45, height = 45, ...rest }: SvgProps) {
-  const face = useDrawingId('bigSquareEnergyFace');
+/** Energy: a lightning bolt on a rounded orange square, as shapes in a 45-unit square. */
+export function BigSquareEnergyArt({ idPrefix }: ArtProps) {
+  const face = `${idPrefix}Face`;
   return (
-    <Svg width={width} height={height} viewBox="0 0 45 45" fill="none" {...rest}>
+    <>
       <Defs>
         <LinearGradient id={face} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFBB1A" />
@@ -14,7 +14,15 @@ export default function BigSquareEnergy({ width = 45, height = 45, ...rest }: Sv
         </LinearGradient>
       </Defs>
       <Rect x={6} y={6} width={33} height={33} rx={9} fill={`url(#${face})`} />
-      <Path d="M24.5 11 15 25h6.5L19.5 34 30 19.5h-6.5Z" fill="#FFF601" stroke="#ffffff" strokeWidth={1.5} strokeLinejoin="round" />
-    </Svg>
+      <Path
+        d="M24.5 11 15 25h6.5L19.5 34 30 19.5h-6.5Z"
+        fill="#FFF601"
+        stroke="#ffffff"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </>
   );
 }
+
+export default standalone(BigSquareEnergyArt, 'bigSquareEnergy');

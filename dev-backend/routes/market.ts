@@ -21,9 +21,9 @@ export async function marketRoutes(app: FastifyInstance, { state }: Opts) {
     return {
       market: {
         categories: CATEGORIES.map((c) => ({ ...c })),
-        // Products below id 100 (the raffle's prizes) open by id but are not on sale.
+        // The raffle's prizes open by id but are not on sale.
         products: [...state.market.products.values()]
-          .filter((p) => p.id >= 100)
+          .filter((p) => p.listed !== false)
           .map((p) => listProduct(p, user, base)),
       },
     };

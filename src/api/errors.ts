@@ -1,3 +1,5 @@
+import { describeFailure } from '../util/useLive';
+
 /** The error answer of the server, as far as the app reads it. */
 export type ApiErrorBody = { error?: { code?: number; detail?: string } };
 
@@ -36,3 +38,14 @@ export const statusOf = (value: unknown): number | undefined =>
 /** The server's own error of a failed call (`code`, `detail`), when the failure is an answer that carries one. */
 export const apiErrorOf = (reason: unknown): ApiErrorBody['error'] =>
   reason instanceof TransportError ? reason.apiError : undefined;
+
+/**
+ * A failed call for the diagnostic log: its method, path, status and the server's `ApiErrorBody`,
+ * nothing else. The error object itself carries the request (its bearer header and its body).
+ */
+export function failureSummary(reason: unknown): string {
+  if (!(reason instanceof TransportError)) return describeFailure(reason);
+  const status = reason.answered ? `HTTP ${reason.status}` : 'no answer';
+  const error = reason.apiError;
+  return `${reason.method.toUpperCase()} ${reason.path} ${status} ${JSON.stringify(error ? { error } : null)}`;
+}

@@ -10,11 +10,13 @@ import { MyOrdersScreen } from '../screens/MyOrdersScreen/MyOrdersScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
 import { NoCountryScreen } from '../screens/NoCountryScreen/NoCountryScreen';
 import { OldOrderScreen } from '../screens/OldOrderScreen/OldOrderScreen';
+import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalScreen';
 import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from '../screens/RegisterScreen/RegisterScreen';
+import { StoreItemScreen } from '../screens/StoreItemScreen/StoreItemScreen';
 import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { ThirdAuthScreen } from '../screens/ThirdAuthScreen/ThirdAuthScreen';
 import { BottomNavigator } from './BottomNavigator';
@@ -41,9 +43,9 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: DotGameScreen,
-  [SCREENS.StoreItem]: placeholderScreen(SCREENS.StoreItem),
+  [SCREENS.StoreItem]: StoreItemScreen,
   [SCREENS.Order]: placeholderScreen(SCREENS.Order),
-  [SCREENS.OrderDigital]: placeholderScreen(SCREENS.OrderDigital),
+  [SCREENS.OrderDigital]: OrderDigitalScreen,
   [SCREENS.OldOrder]: OldOrderScreen,
   [SCREENS.MyOrders]: MyOrdersScreen,
   [SCREENS.LevelProgress]: placeholderScreen(SCREENS.LevelProgress),

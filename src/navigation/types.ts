@@ -2,15 +2,19 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Order } from '../api/market';
+import type { DeliveryDetails, Order, Product } from '../api/market';
 import type { SCREENS, TABS } from './routes';
 
 // Records of screens not built yet; their feature work replaces these with the records of the
-// API areas (products, orders, raffles, tickets, delivery data). Route params stay plain data.
-type ProductParam = Record<string, unknown>;
+// API areas (raffles, tickets). Route params stay plain data.
 type LotteryParam = Record<string, unknown>;
 type TicketParam = Record<string, unknown>;
-type DeliveryParam = Record<string, unknown>;
+
+/**
+ * The product a product page opens with: a catalogue `Product`, or a won ticket's prize, which
+ * carries its picture as `image`. The page shows the title and the picture until the details arrive.
+ */
+export type ProductLink = Pick<Product, 'id' | 'title' | 'preview'> & { image?: string };
 
 /** The pictures the question dialog can show, by name; the dialog looks the drawing up. */
 export type QuestionPicture = 'noInternet' | 'upgradeApp' | 'techWork';
@@ -64,9 +68,10 @@ export type RootStackParamList = {
   [SCREENS.EditProfile]: undefined;
   /** The game's id and its page's background colour. */
   [SCREENS.DotGame]: { id: string | number; color?: string };
-  [SCREENS.StoreItem]: { item: ProductParam };
-  [SCREENS.Order]: { item: ProductParam; delivery?: DeliveryParam };
-  [SCREENS.OrderDigital]: { item: ProductParam; delivery?: DeliveryParam };
+  [SCREENS.StoreItem]: { item: ProductLink };
+  /** The loaded product and the saved delivery to start with, when the server has one. */
+  [SCREENS.Order]: { item: Product; delivery?: DeliveryDetails };
+  [SCREENS.OrderDigital]: { item: Product; delivery?: DeliveryDetails };
   /** The order as the list gave it: its id, status and product. */
   [SCREENS.OldOrder]: { item: Order };
   [SCREENS.MyOrders]: undefined;

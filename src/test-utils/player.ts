@@ -6,7 +6,9 @@ import type { MainStore } from '../store/MainStore';
 import { backendStore } from './backend';
 
 export type DevUser = {
-  balance?: Partial<Record<'diamonds' | 'energy' | 'energyRestored' | 'wheelSpins', number>>;
+  balance?: Partial<
+    Record<'diamonds' | 'energy' | 'energyRestored' | 'wheelSpins' | 'wheelSpinsRestored', number>
+  >;
   level?: { current?: number; points?: [number, number] };
   social?: { avatar?: string | null };
 };

@@ -10,6 +10,7 @@ const opaque = {
   textMuted: '#878997', // idle tab titles, price labels, close crosses, the "not enough" plate
   textLabel: '#9aa1ab', // field labels, code hints and resend counters
   textHint: '#6b7280', // the invite-code explanation, the stages of an order
+  textGrey: '#606773', // store and checkouts: grey texts on white and on the pale plates (old price, notes)
   textPlaceholder: '#c4c8ce', // empty cells of the code entry
   textNearBlack: '#222222', // the title of a screen that is not built yet
   textBrown: '#352a21', // question dialog: a button's label when the caller gives none

@@ -397,6 +397,10 @@ export const en = {
   spinItemRewardSpinTop: 'Spin',
   spinItemRewardSpinBottom: 'again!',
   spinBackgroundText: 'SPIN!',
+  // spoken names of the countdown's numbers
+  spinCountdownHours: 'Hours',
+  spinCountdownMinutes: 'Minutes',
+  spinCountdownSeconds: 'Seconds',
 
   // start-up results
   initErrorNoInternet: 'No internet\nconnection',

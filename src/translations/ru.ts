@@ -399,6 +399,10 @@ export const ru: Record<keyof typeof en, string> = {
   spinItemRewardSpinTop: 'Крути',
   spinItemRewardSpinBottom: 'ещё!',
   spinBackgroundText: 'КРУТИТЬ!',
+  // spoken names of the countdown's numbers
+  spinCountdownHours: 'Часы',
+  spinCountdownMinutes: 'Минуты',
+  spinCountdownSeconds: 'Секунды',
 
   // start-up results
   initErrorNoInternet: 'Нет подключения к интернету или эта версия приложения больше не поддерживается',

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Order } from '../../api/market';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
+import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -14,10 +15,10 @@ import { settings } from '../../platform/settings';
 import { useApi } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { layouts as gameLayouts } from '../GamesScreen/layouts';
 import { AREA_FADE_MS, insetOr, layouts } from './layouts';
 import { type OrderTab, ordersOfTab } from './orderStages';
 import { OrderRow } from './OrderRow';
-import { PhotoPlaque } from './PhotoPlaque';
 import { useFocusLoad } from './useFocusLoad';
 
 const tabOfTitle = (title: string): OrderTab =>
@@ -38,7 +39,10 @@ export function MyOrdersScreen({ navigation }: StackScreenProps<SCREENS.MyOrders
 
   const head = withPlaque ? (
     <View>
-      <PhotoPlaque />
+      <PhotoRewardPlaque
+        testID="my-orders-plaque"
+        countStyle={[gameLayouts.GameStatusText, layouts.PlaqueCount]}
+      />
       <Text style={layouts.MailLine}>
         {translated.t('OrderPhotoRewardMain')}
         <Text

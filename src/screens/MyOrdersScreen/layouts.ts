@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, withAlpha } from '../../theme';
+import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The room above the page when the device reports no top inset, and below it likewise. */
@@ -8,9 +8,6 @@ export const INSET_WITHOUT_SAFE_AREA = 10;
 export const AREA_FADE_MS = 100;
 
 export const insetOr = (inset: number) => (inset > 0 ? inset : scale(INSET_WITHOUT_SAFE_AREA));
-
-/** The plaque's frame: orange to violet, faint. */
-export const plaqueFrame = [withAlpha(palette.titleGold, 0.3), withAlpha(palette.violet, 0.3)] as const;
 
 // The order list's sheet; the order details draw their product card with the row styles too.
 export const layouts = StyleSheet.create({
@@ -40,18 +37,8 @@ export const layouts = StyleSheet.create({
     color: palette.textDark,
   },
   RowArrow: { width: scale(16), height: scale(16), marginLeft: scale(10) },
-  PlaqueFrame: { height: scale(60), borderRadius: scale(13), padding: scale(2) },
-  Plaque: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(10),
-    borderRadius: scale(11),
-    backgroundColor: palette.white,
-  },
-  PlaqueGem: { width: scale(36), height: scale(36) },
-  PlaqueCount: { marginLeft: scale(4), marginRight: scale(10) },
-  PlaqueText: { flex: 1, fontFamily: fonts.regular, fontSize: scale(12), color: palette.textDark },
+  // The plaque's count keeps its place beside the gem in the status-text face.
+  PlaqueCount: { marginLeft: scale(4) },
   MailLine: {
     marginTop: scale(12),
     marginBottom: scale(6),

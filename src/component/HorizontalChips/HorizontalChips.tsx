@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import ChipRadio from '../../../assets/icons/chipRadio';
+import { scale } from '../../util/scale';
+import { CHIP_RADIO_SIZE, layouts } from './layouts';
+
+type Props = {
+  /** One chip per text, in this order; texts may repeat. */
+  items: string[];
+  /** Called with the tapped chip's text, the active chip's too. */
+  onChoice: (text: string) => void;
+  /** Every chip with this text is drawn active. */
+  active?: string;
+  /** Each chip begins with a radio mark. */
+  radio?: boolean;
+  /** Free room before the first chip and after the last, in design points. */
+  leftMargin?: number;
+  testID?: string;
+};
+
+/** A horizontally scrolling row of pill chips; chips are told apart by their text. */
+export const HorizontalChips = memo(function HorizontalChips({
+  items,
+  onChoice,
+  active,
+  radio = false,
+  leftMargin = 20,
+  testID = 'chips',
+}: Props) {
+  return (
+    <ScrollView
+      horizontal
+      testID={testID}
+      showsHorizontalScrollIndicator={false}
+      style={layouts.Row}
+      contentContainerStyle={[layouts.Content, { paddingHorizontal: scale(leftMargin) }]}
+    >
+      {items.map((text, index) => {
+        const on = text === active;
+        return (
+          <Pressable
+            // Texts may repeat, so the place tells the chips apart.
+            key={`${index}-${text}`}
+            testID={`${testID}-${index}`}
+            accessibilityRole={radio ? 'radio' : 'button'}
+            accessibilityState={radio ? { checked: on } : { selected: on }}
+            onPress={() => onChoice(text)}
+            style={[layouts.Chip, on && layouts.ChipActive]}
+          >
+            {radio ? (
+              <View style={layouts.Radio}>
+                {on ? (
+                  <ChipRadio
+                    testID={`${testID}-${index}-radio`}
+                    width={CHIP_RADIO_SIZE}
+                    height={CHIP_RADIO_SIZE}
+                  />
+                ) : (
+                  <View testID={`${testID}-${index}-ring`} style={layouts.Ring} />
+                )}
+              </View>
+            ) : null}
+            <Text numberOfLines={1} style={[layouts.Text, on && layouts.TextActive]}>
+              {text}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});

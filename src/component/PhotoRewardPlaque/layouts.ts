@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette } from '../../theme';
+import { scale } from '../../util/scale';
+
+export const PLAQUE_GRADIENT = [palette.titleGold, palette.violet] as const;
+export const PLAQUE_GEM_SIZE = scale(36);
+
+export const layouts = StyleSheet.create({
+  Plaque: { minHeight: scale(60), borderRadius: scale(13), overflow: 'hidden', marginTop: scale(20) },
+  Frame: { ...StyleSheet.absoluteFill, opacity: 0.3 },
+  Inside: {
+    margin: scale(2),
+    borderRadius: scale(11),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scale(6),
+    paddingHorizontal: scale(12),
+  },
+  Reward: { flexDirection: 'row', alignItems: 'center' },
+  Count: { fontFamily: fonts.bold, fontSize: scale(18), color: palette.textDark, marginLeft: scale(4) },
+  Text: {
+    fontFamily: fonts.regular,
+    fontSize: scale(13),
+    lineHeight: scale(17),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failureSummary } from '../../api/errors';
+import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { ConsentRow } from '../../component/ConsentRow/ConsentRow';
+import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
+import { LoginButton } from '../../component/LoginButton/LoginButton';
+import { EmailField } from '../../component/LoginField/EmailField';
+import { checkoutFadeIn, checkoutFadeOut, OrderDone } from '../../component/OrderDone/OrderDone';
+import { PhotoFootnote } from '../../component/PhotoFootnote/PhotoFootnote';
+import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
+import { resetTo } from '../../navigation/navigate';
+import { SCREENS, TABS } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/types';
+import { useApi, useStore } from '../../store/StoreProvider';
+import { translated } from '../../translations';
+import { log } from '../../util/log';
+import { useGuardedPress } from '../../util/useLive';
+import { validateEmail } from '../../util/validateEmail';
+import { keyboardBehaviour, startingEmail } from './checkout';
+import { layouts, TOP_WITHOUT_INSET } from './layouts';
+
+/** The checkout of a digital prize: one e-mail address, the consent, the order and its confirmation. */
+export const OrderDigitalScreen = observer(function OrderDigitalScreen({
+  navigation,
+  route,
+}: StackScreenProps<SCREENS.OrderDigital>) {
+  const { item, delivery } = route.params;
+  const t = translated.t;
+  const api = useApi();
+  const { MainStore } = useStore();
+  const insets = useSafeAreaInsets();
+  const [initialEmail] = useState(() => startingEmail(delivery?.email, MainStore.profile?.email));
+  const [email, setEmail] = useState(initialEmail);
+  const [emailInvalid, setEmailInvalid] = useState(() => !validateEmail(initialEmail));
+  const [consent, setConsent] = useState(false);
+  const [attempted, setAttempted] = useState(false);
+  const [done, setDone] = useState(false);
+
+  // The button stays busy until the answer: one press places at most one order.
+  const order = useGuardedPress(async (live, address: string) => {
+    let orderId: number | string | undefined;
+    try {
+      orderId = await live(api.market.order({ product: item.id, delivery: { email: address } }));
+    } catch (reason) {
+      if (reason !== 'loginLost') log('the order was not placed:', failureSummary(reason));
+      handleStandardFailure(reason, navigation);
+      return;
+    }
+    if (orderId === undefined) {
+      // Without an order id the player cannot tell whether the prize was ordered: say so, and
+      // keep the form for another try.
+      log('the order answer named no order');
+      showStandardAlert();
+      return;
+    }
+    void MainStore.reloadUser();
+    setDone(true);
+  });
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setEmailInvalid(!validateEmail(text));
+  };
+  const placeOrder = () => {
+    setAttempted(true);
+    // A refused form sends nothing and only marks what is missing.
+    if (!consent || !validateEmail(email)) return;
+    order.run(email);
+  };
+  const toGames = () => resetTo(navigation, { name: SCREENS.BottomTabs, params: { screen: TABS.Games } });
+
+  return (
+    <View style={[layouts.Screen, { paddingTop: insets.top > 0 ? insets.top : TOP_WITHOUT_INSET }]}>
+      <FlatHeader text={t('newOrderTitle')} onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour(Platform.OS)}>
+        {done ? (
+          <Animated.View key="done" entering={checkoutFadeIn} exiting={checkoutFadeOut} style={layouts.Body}>
+            <OrderDone onToGames={toGames} bottomPadding={insets.bottom} />
+          </Animated.View>
+        ) : (
+          <Animated.View key="form" entering={checkoutFadeIn} exiting={checkoutFadeOut} style={layouts.Body}>
+            <ScrollView contentContainerStyle={layouts.Scroll} keyboardShouldPersistTaps="handled">
+              <Text style={layouts.Lead}>{t('newOrderDigitalText')}</Text>
+              <EmailField
+                testID="order-email"
+                initialValue={initialEmail}
+                onText={changeEmail}
+                wrong={attempted && emailInvalid}
+              />
+              <PhotoRewardPlaque />
+              <ConsentRow
+                consent={consent}
+                onToggle={() => setConsent((on) => !on)}
+                wrong={attempted && !consent}
+              />
+              <PhotoFootnote />
+              <View style={layouts.Confirm}>
+                <LoginButton
+                  testID="order-confirm"
+                  onPress={placeOrder}
+                  loading={order.busy}
+                  disabled={attempted && (emailInvalid || !consent)}
+                >
+                  {t('newOrderCheckConfirm')}
+                </LoginButton>
+              </View>
+            </ScrollView>
+          </Animated.View>
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+});
