@@ -41,8 +41,7 @@ async function openMyOrders(page: Page) {
 }
 
 test.describe('my orders', () => {
-  // The store tab's "My orders" entry belongs to the prize store's work, which has not landed yet.
-  test.fixme('an order placed earlier is in progress, and completed once the server has moved it on', async ({
+  test('an order placed earlier is in progress, and completed once the server has moved it on', async ({
     page,
     backend,
   }) => {
@@ -77,8 +76,7 @@ test.describe('my orders', () => {
     await checkA11y(page, 'my orders, completed');
   });
 
-  // The store tab's "My orders" entry belongs to the prize store's work, which has not landed yet.
-  test.fixme('while the list loads, its spinner covers the header and takes its touches', async ({
+  test('while the list loads, its spinner covers the header and takes its touches', async ({
     page,
     backend,
   }) => {
