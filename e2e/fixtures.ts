@@ -155,12 +155,39 @@ export const CONTRAST_EXCEPTIONS: readonly {
     ratio: 2.55,
   },
   {
+    element: "the red of account deletion on white (the settings row, the dialog's second line)",
+    foreground: '#f5380e',
+    background: '#ffffff',
+    ratio: 3.85,
+  },
+  {
+    element: 'the label of the red Delete button of the account deletion dialog',
+    foreground: '#ffffff',
+    background: '#f5380e',
+    ratio: 3.85,
+  },
+  {
+    element: 'the orange upper title of the raffle boxes ("Raffle" over the countdown and the results)',
+    foreground: '#ff7f32',
+    background: '#ffffff',
+    ratio: 2.51,
+  },
+  {
+    element: 'the red label of the live results ("LIVE", "Replay!")',
+    foreground: '#f86a6a',
+    background: '#ffffff',
+    ratio: 2.89,
+  },
+  {
     element: "the current stage of an order's details: the grey stage text on the yellow mark",
     foreground: '#6b7280',
     background: '#fff601',
     ratio: 4.24,
   },
 ];
+
+/** Which parts of the page an axe check looks at (CSS selectors); the whole page by default. */
+export type A11yParts = { include?: string[]; exclude?: string[] };
 
 interface ContrastData {
   fgColor?: string;
@@ -179,10 +206,15 @@ function isExcepted(rule: Result, node: NodeResult): boolean {
   );
 }
 
-/** The critical and serious axe violations on the page as it stands, without the listed exceptions. */
-export async function a11yViolations(page: Page, include?: string[]): Promise<Result[]> {
+/**
+ * The critical and serious axe violations on the page as it stands, without the listed exceptions.
+ * `parts` limits the check to the parts of the page that match `include` (a tab's own screen and
+ * its dialogs, say) or leaves out those that match `exclude` (CSS selectors).
+ */
+export async function a11yViolations(page: Page, parts: A11yParts = {}): Promise<Result[]> {
   const builder = new AxeBuilder({ page });
-  for (const selector of include ?? []) builder.include(selector);
+  for (const selector of parts.include ?? []) builder.include(selector);
+  for (const selector of parts.exclude ?? []) builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
@@ -204,12 +236,16 @@ function describeViolation(rule: Result): string {
 /**
  * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
  * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
- * screen for the failure message: `await checkA11y(page, 'welcome')`. `include` limits the check to
- * the parts of the page that match those selectors (a tab's own screen and its dialogs, say).
+ * screen for the failure message: `await checkA11y(page, 'welcome')`; `parts` narrows it (see
+ * `a11yViolations`).
  */
-export async function checkA11y(page: Page, screen: string, include?: string[]): Promise<void> {
-  const violations = await a11yViolations(page, include);
-  expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
+export async function checkA11y(page: Page, screen: string, parts: A11yParts = {}): Promise<void> {
+  // A screen that is still fading in blends its colours with the ground behind: the check is asked
+  // again until the screen has settled, and fails on what remains.
+  await expect(async () => {
+    const violations = await a11yViolations(page, parts);
+    expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
+  }).toPass({ timeout: 5_000, intervals: [300, 600, 1_000] });
 }
 
 /** Collects, from now on, every error the page logs to its console and every error it throws. */

@@ -15,8 +15,8 @@ import {
 const TURN_MS = 9_000;
 // What this tab draws: its screen and its dialog. The frame around it (the tab bar, the header) is
 // the tab frame's, checked by its own journeys.
-const SPIN_PARTS = ['[data-testid="spin-screen"]'];
-const RESULT_PARTS = ['[role="dialog"]'];
+const SPIN_PARTS = { include: ['[data-testid="spin-screen"]'] };
+const RESULT_PARTS = { include: ['[role="dialog"]'] };
 
 /** Opens the Spin tab as the seeded player, with Playwright's clock in charge of the page's time. */
 async function openSpin(page: Page, backend: Backend) {

@@ -1,6 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, skipStories, test } from './fixtures';
 
 test.describe('the app starts', () => {
+  // The intro stories would open over the welcome screen within a moment and hide its text.
+  test.beforeEach(async ({ page }) => skipStories(page));
+
   test('in English for an English browser, once its fonts are loaded', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Play games', { exact: false })).toBeVisible();

@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
 import { CountryPickScreen } from '../screens/CountryPickScreen/CountryPickScreen';
 import { DotGameScreen } from '../screens/DotGameScreen/DotGameScreen';
+import { ContactsScreen } from '../screens/ContactsScreen/ContactsScreen';
+import { DocumentsScreen } from '../screens/DocumentsScreen/DocumentsScreen';
 import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { LevelProgressScreen } from '../screens/LevelProgressScreen/LevelProgressScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '../screens/MyOrdersScreen/MyOrdersScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
@@ -12,6 +15,7 @@ import { NoCountryScreen } from '../screens/NoCountryScreen/NoCountryScreen';
 import { OldOrderScreen } from '../screens/OldOrderScreen/OldOrderScreen';
 import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalScreen';
 import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
+import { ProfileSettingsScreen } from '../screens/ProfileSettingsScreen/ProfileSettingsScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
@@ -36,11 +40,11 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Forgot]: ForgotScreen,
   [SCREENS.BottomTabs]: BottomNavigator,
   [SCREENS.Referral]: ReferralScreen,
-  [SCREENS.Contacts]: placeholderScreen(SCREENS.Contacts),
-  [SCREENS.Documents]: placeholderScreen(SCREENS.Documents),
+  [SCREENS.Contacts]: ContactsScreen,
+  [SCREENS.Documents]: DocumentsScreen,
   [SCREENS.ThirdAuth]: ThirdAuthScreen,
   [SCREENS.Profile]: ProfileScreen,
-  [SCREENS.ProfileSettings]: placeholderScreen(SCREENS.ProfileSettings),
+  [SCREENS.ProfileSettings]: ProfileSettingsScreen,
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: DotGameScreen,
   [SCREENS.StoreItem]: StoreItemScreen,
@@ -48,7 +52,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.OrderDigital]: OrderDigitalScreen,
   [SCREENS.OldOrder]: OldOrderScreen,
   [SCREENS.MyOrders]: MyOrdersScreen,
-  [SCREENS.LevelProgress]: placeholderScreen(SCREENS.LevelProgress),
+  [SCREENS.LevelProgress]: LevelProgressScreen,
   [SCREENS.MyTickets]: placeholderScreen(SCREENS.MyTickets),
   [SCREENS.SpentTicket]: placeholderScreen(SCREENS.SpentTicket),
   [SCREENS.Question]: QuestionModal,

@@ -2,12 +2,12 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Lottery } from '../api/lottery';
 import type { DeliveryDetails, Order, Product } from '../api/market';
 import type { SCREENS, TABS } from './routes';
 
 // Records of screens not built yet; their feature work replaces these with the records of the
-// API areas (raffles, tickets). Route params stay plain data.
-type LotteryParam = Record<string, unknown>;
+// API areas (tickets). Route params stay plain data.
 type TicketParam = Record<string, unknown>;
 
 /**
@@ -17,7 +17,7 @@ type TicketParam = Record<string, unknown>;
 export type ProductLink = Pick<Product, 'id' | 'title' | 'preview'> & { image?: string };
 
 /** The pictures the question dialog can show, by name; the dialog looks the drawing up. */
-export type QuestionPicture = 'noInternet' | 'upgradeApp' | 'techWork';
+export type QuestionPicture = 'noInternet' | 'upgradeApp' | 'techWork' | 'deleteAccount';
 
 /** A button of the question dialog, as plain data: the opener learns of a press by its id. */
 export type QuestionButton = {
@@ -77,7 +77,7 @@ export type RootStackParamList = {
   [SCREENS.MyOrders]: undefined;
   [SCREENS.LevelProgress]: undefined;
   /** Both given only while the current raffle sells tickets; `dateToBuy` is the draw's time stamp in ms. */
-  [SCREENS.MyTickets]: { lotteryToBuy?: LotteryParam; dateToBuy?: number } | undefined;
+  [SCREENS.MyTickets]: { lotteryToBuy?: Lottery; dateToBuy?: number } | undefined;
   /** The won ticket itself. */
   [SCREENS.SpentTicket]: TicketParam;
   [SCREENS.Question]: QuestionParams;

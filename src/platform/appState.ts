@@ -1,21 +1,28 @@
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-/** Whether the app is in front ("active") or not; phones also report "inactive" in between. */
-export type AppActivity = 'active' | 'inactive' | 'background';
+/** Where the app stands: in front, passing between front and back, or in the background. */
+export type AppPhase = 'active' | 'inactive' | 'background';
 
-const known = (state: string): AppActivity =>
-  state === 'inactive' || state === 'background' ? state : 'active';
+const phaseOf = (status: AppStateStatus | null | undefined): AppPhase =>
+  status === 'inactive' || status === 'background' ? status : 'active';
 
 /** The app's state now. */
-export function currentAppState(): AppActivity {
-  return known(AppState.currentState ?? 'active');
+export function currentAppPhase(): AppPhase {
+  return phaseOf(AppState.currentState);
 }
 
 /**
- * Calls `listener` with each new state of the app (the browser's page visibility on the web
- * build); returns the call that stops listening.
+ * Calls `listener` with the new and the previous state each time the app's state changes;
+ * returns the removal. Repeated reports of the same state are not passed on.
  */
-export function onAppStateChange(listener: (state: AppActivity) => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => listener(known(state)));
-  return () => subscription?.remove();
+export function onAppPhaseChange(listener: (next: AppPhase, previous: AppPhase) => void): () => void {
+  let previous = currentAppPhase();
+  const subscription = AppState.addEventListener('change', (status) => {
+    const next = phaseOf(status);
+    if (next === previous) return;
+    const was = previous;
+    previous = next;
+    listener(next, was);
+  });
+  return () => subscription.remove();
 }

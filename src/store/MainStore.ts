@@ -10,11 +10,16 @@ import { isInternetReachable } from '../platform/network';
 import { getPushToken, requestPushPermission } from '../platform/push';
 import { settings } from '../platform/settings';
 import { log } from '../util/log';
+import { describeFailure } from '../util/useLive';
+import { settleWithin } from '../util/settleWithin';
 import type { AuthResult, Balance, InitInfo, InitRequest, InitResult, Profile } from './records';
 import { buildNumberOf, deviceIdFor, initResultOf } from './startup';
 
 /** Pause before a failed start-up run is tried again. */
 export const INIT_RETRY_MS = 4000;
+
+/** How long a log-out waits for the removal of the push registration before it goes on without it. */
+export const PUSH_UNREGISTER_LIMIT_MS = 5000;
 
 /** How a sign-in ended: a session is open, the server refused the credentials, or it failed otherwise. */
 export type SignInOutcome = 'signedIn' | 'refused' | 'failed';
@@ -175,9 +180,27 @@ export class MainStore {
 
   /** Ends the session: signed out, both tokens removed (not waited for); the profile stays. */
   loseLogin(): void {
+    void this.endSession();
+  }
+
+  /** Ends the session as `loseLogin` does, resolving once both tokens are removed. */
+  async endSession(): Promise<void> {
     this.sessionGeneration += 1;
     this.registered = false;
-    void this.api.session.close();
+    await this.api.session.close();
+  }
+
+  /**
+   * The player's own log-out. With push on, the device's registration goes first, so that a
+   * signed-out phone gets no messages of the account; an unregistration that fails or does not
+   * answer within PUSH_UNREGISTER_LIMIT_MS does not hold the log-out up. Resolves once both tokens
+   * are removed, so that a restart right after it finds no session.
+   */
+  async logOut(): Promise<void> {
+    if (this.profile?.notifications?.enabled) {
+      await settleWithin(this.unregisterPushNotifications(), PUSH_UNREGISTER_LIMIT_MS);
+    }
+    await this.endSession();
   }
 
   /** Reloads the profile; never rejects. Resolves to how it ended, for callers that act on it. */
@@ -207,11 +230,31 @@ export class MainStore {
       if (!(await requestPushPermission())) return false;
       const token = await getPushToken();
       if (!token) return false;
-      return await this.api.notifications.register(token);
+      const registered = await this.api.notifications.register(token);
+      // The server now sends to this device: the profile says so until its next load.
+      if (registered) this.setPushEnabled(true);
+      return registered;
     } catch {
       log('push registration failed');
       return false;
     }
+  }
+
+  /** Removes this device's push registration; true when the server removed it. Never rejects. */
+  async unregisterPushNotifications(): Promise<boolean> {
+    try {
+      const removed = await this.api.notifications.unregister();
+      if (removed) this.setPushEnabled(false);
+      return removed;
+    } catch (reason) {
+      log('push unregistration failed:', describeFailure(reason));
+      return false;
+    }
+  }
+
+  /** Writes the confirmed push state into the profile, so that what reads it next sees it. */
+  setPushEnabled(enabled: boolean): void {
+    if (this.profile?.notifications) this.profile.notifications.enabled = enabled;
   }
 
   startNormalReg(): void {

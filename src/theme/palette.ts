@@ -67,6 +67,11 @@ const opaque = {
   surfaceRed: '#fff5f5', // invalid field layer, checkout consent row when wrong
   surfaceRose: '#fff3f3', // energy dialog: the price plate
   wheelLettering: '#f7f7f7', // the curved lettering behind the wheel
+
+  // Raffle
+  rimLilac: '#dccbf2', // raffle counter boxes: start of the rim
+  rimCream: '#fbeed2', // raffle counter boxes: end of the rim
+  surfaceHistory: '#eff1f4', // raffle: the history button
 } as const;
 
 /** A palette colour (`#rrggbb`) at the given opacity, as `rgba(r, g, b, alpha)`. */

@@ -76,9 +76,9 @@ export const en = {
   tabLottery: 'Raffle',
   tabSpin: 'Spin!',
 
-  // account deletion; the description is the Russian sentence in both columns
+  // account deletion
   deleteAccTitle: 'Are you sure,\nyou want to delete your account?',
-  deleteAccDesc: 'Действие невозможно\nбудет отменить!',
+  deleteAccDesc: 'This action cannot\nbe undone!',
   deleteAccAccept: 'Delete',
   deleteAccClose: 'Close',
 

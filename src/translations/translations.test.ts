@@ -56,12 +56,13 @@ describe('the two columns', () => {
     ['oldOrderTitleNumber', 'Order №'],
     ['OrderPhotoRewardMain', "Don't forget to send your photo with the prize to "],
     ['newOrderFinishedDesc', 'You can check the status in "My Orders"'],
+    // The deletion dialog's warning, in English for English players.
+    ['deleteAccDesc', 'This action cannot\nbe undone!'],
   ] as const)('English %s is exactly the quoted text', (key, text) => {
     expect(en[key]).toBe(text);
   });
 
   it.each([
-    ['deleteAccDesc', 'Действие невозможно\nбудет отменить!'],
     ['NicknameScreenNickname', 'Nickname'],
     ['editProfileNick', 'Nickname'],
     ['emailField', 'Email'],
@@ -83,6 +84,7 @@ describe('the two columns', () => {
     ['spinLeft', 'Доступно:'],
     ['lotteryScreenCounterHSmall', 'ч'],
     ['lotteryScreenCounterMSmall', 'м'],
+    ['deleteAccDesc', 'Действие невозможно\nбудет отменить!'],
   ] as const)('Russian %s is exactly the quoted text', (key, text) => {
     expect(ru[key]).toBe(text);
   });

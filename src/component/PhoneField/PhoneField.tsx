@@ -7,7 +7,7 @@ import { useApi } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { FieldBox } from '../LoginField/LoginField';
-import { layouts } from '../LoginField/layouts';
+import { fieldColors, layouts } from '../LoginField/layouts';
 import { PhoneConfirmation } from '../PhoneConfirmation/PhoneConfirmation';
 import { useCodeConfirmation } from '../PhoneConfirmation/useCodeConfirmation';
 
@@ -87,6 +87,7 @@ export function PhoneField({
             testID={`${testID}-code-arrow`}
             width={scale(13)}
             height={scale(13)}
+            color={fieldColors.phoneCode}
             style={layouts.PhoneArrow()}
           />
         ) : null}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { SCREENS, TABS } from '../../navigation/routes';
-import type { AppActivity } from '../../platform/appState';
+import type { AppPhase } from '../../platform/appState';
 import type { GameMessage, GameViewProps } from '../../platform/gameView';
 import { lightImpact } from '../../platform/haptics';
 import type { MainStore } from '../../store/MainStore';
@@ -35,8 +35,8 @@ jest.mock('../../platform/appState', () => {
   const listeners = new Set<(...next: string[]) => void>();
   return {
     listeners,
-    currentAppState: () => 'active',
-    onAppStateChange: (listener: (...next: string[]) => void) => {
+    currentAppPhase: () => 'active',
+    onAppPhaseChange: (listener: (...next: string[]) => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
@@ -48,7 +48,7 @@ const { fake } = jest.requireMock('../../platform/gameView') as {
   fake: { props: GameViewProps | undefined; sent: GameMessage[]; made: number };
 };
 const { listeners } = jest.requireMock('../../platform/appState') as {
-  listeners: Set<(state: AppActivity) => void>;
+  listeners: Set<(state: AppPhase) => void>;
 };
 
 const PLAYER = 'player@example.com';
@@ -74,7 +74,7 @@ async function open(params: { id: string | number; color?: string } = { id: 1, c
   return { ref, stack };
 }
 const post = (text: string) => act(() => fake.props?.onMessage(text));
-const moveApp = (state: AppActivity) => act(() => listeners.forEach((listener) => listener(state)));
+const moveApp = (state: AppPhase) => act(() => listeners.forEach((listener) => listener(state)));
 const page = () => screen.getByTestId('dot-game-page');
 
 beforeEach(async () => {

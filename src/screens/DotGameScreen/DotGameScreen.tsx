@@ -8,7 +8,7 @@ import { handleStandardFailure } from '../../api/standardFailure';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
-import { type AppActivity, currentAppState, onAppStateChange } from '../../platform/appState';
+import { type AppPhase, currentAppPhase, onAppPhaseChange } from '../../platform/appState';
 import { GameView, type GameViewHandle } from '../../platform/gameView';
 import { lightImpact } from '../../platform/haptics';
 import { useApi, useStore } from '../../store/StoreProvider';
@@ -37,7 +37,7 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
   // Set by the first way out (a run's end, the wheel, a failure, the system's back): any later
   // one would close the screen below this one.
   const closed = useRef(false);
-  const appState = useRef<AppActivity>(currentAppState());
+  const appState = useRef<AppPhase>(currentAppPhase());
   // The newest page fetch and the newest return to the foreground: only they are acted on.
   const pageLoads = useRef(0);
   const resumes = useRef(0);
@@ -97,7 +97,7 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
 
   useEffect(
     () =>
-      onAppStateChange((next) => {
+      onAppPhaseChange((next) => {
         const last = appState.current;
         appState.current = next;
         if (last === 'active' && next !== 'active') view.current?.send({ type: 'game.pause' });

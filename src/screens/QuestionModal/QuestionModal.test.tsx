@@ -80,6 +80,29 @@ describe('the question dialog', () => {
     expect(answer()).toBeUndefined();
   });
 
+  it('shows a button busy while the work its press started runs, and takes no press of it meanwhile', async () => {
+    const ref = renderStack({ screens: { [SCREENS.Question]: QuestionModal } });
+    let finish!: () => void;
+    const presses: string[] = [];
+    act(() => {
+      void askQuestion(ref, UPDATE, (id) => {
+        presses.push(id);
+        return new Promise<void>((done) => (finish = done));
+      });
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('question-button-Update'));
+      fireEvent.press(screen.getByTestId('question-button-Update'));
+    });
+    expect(presses).toEqual(['update']);
+    expect(screen.getByTestId('question-button-busy')).toBeTruthy();
+    expect(screen.getByTestId('question-button-Update')).toBeBusy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('question-button-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('question-button-Update'));
+    expect(presses).toEqual(['update', 'update']);
+  });
+
   it('answers the first opener with no button when a second question takes its place', async () => {
     const first = openDialog();
     let second: string | undefined | 'pending' = 'pending';

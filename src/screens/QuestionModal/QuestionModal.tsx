@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
@@ -8,6 +8,7 @@ import type { SCREENS } from '../../navigation/routes';
 import type { QuestionButton, QuestionParams, StackScreenProps } from '../../navigation/types';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
+import { useMounted } from '../../util/useLive';
 import {
   contentBottomSpace,
   DEFAULT_BOTTOM_LINE_COLOR,
@@ -33,6 +34,11 @@ export const QuestionModal = observer(function QuestionModal({
   // Set by the first press that closes the dialog: a second tap before it is gone goes back no
   // second time.
   const closing = useRef(false);
+  // The button whose work is running, if any: set in the press itself, so that a second tap in
+  // the same frame is refused too; the state only draws it.
+  const working = useRef<string | undefined>(undefined);
+  const [busyButton, setBusyButton] = useState<string | undefined>(undefined);
+  const mounted = useMounted();
 
   // However the dialog ends (a button, the cross, the system back, a reset, another question in
   // its place), its opener gets an answer; one given by a button comes first and counts.
@@ -45,8 +51,20 @@ export const QuestionModal = observer(function QuestionModal({
     navigation.goBack();
   };
   const press = (button: QuestionButton) => {
-    if (button.closes) close(button);
-    else questionPressed(requestId, button.id);
+    if (button.closes) {
+      close(button);
+      return;
+    }
+    if (working.current !== undefined) return;
+    const work = questionPressed(requestId, button.id);
+    if (!isPromise(work)) return;
+    working.current = button.id;
+    setBusyButton(button.id);
+    const done = () => {
+      working.current = undefined;
+      if (mounted()) setBusyButton(undefined);
+    };
+    work.then(done, done);
   };
 
   return (
@@ -72,13 +90,22 @@ export const QuestionModal = observer(function QuestionModal({
             <Pressable
               key={button.id}
               accessibilityRole="button"
+              accessibilityLabel={button.text}
+              accessibilityState={{ busy: busyButton === button.id }}
               testID={`question-button-${button.text}`}
               onPress={() => press(button)}
               style={[layouts.Button, { backgroundColor: button.backColor ?? DEFAULT_BUTTON_BACK }]}
             >
-              <Text style={[layouts.ButtonText, { color: button.textColor ?? DEFAULT_BUTTON_TEXT }]}>
-                {button.text}
-              </Text>
+              {busyButton === button.id ? (
+                <ActivityIndicator
+                  testID="question-button-busy"
+                  color={button.textColor ?? DEFAULT_BUTTON_TEXT}
+                />
+              ) : (
+                <Text style={[layouts.ButtonText, { color: button.textColor ?? DEFAULT_BUTTON_TEXT }]}>
+                  {button.text}
+                </Text>
+              )}
             </Pressable>
           ))}
         </View>
@@ -97,3 +124,6 @@ export const QuestionModal = observer(function QuestionModal({
     </SafeAreaView>
   );
 });
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';

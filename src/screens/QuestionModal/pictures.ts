@@ -1,3 +1,4 @@
+import DeleteAccount from '../../../assets/images/deleteAccount/deleteAccount';
 import NoInternet from '../../../assets/images/noInternet/noInternet';
 import TechWork from '../../../assets/images/techWork/techWork';
 import UpgradeApp from '../../../assets/images/upgradeApp/upgradeApp';
@@ -9,4 +10,5 @@ export const questionPictures: Record<QuestionPicture, Picture> = {
   noInternet: NoInternet,
   upgradeApp: UpgradeApp,
   techWork: TechWork,
+  deleteAccount: DeleteAccount,
 };

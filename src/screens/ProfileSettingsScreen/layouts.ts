@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette } from '../../theme';
+import { scale } from '../../util/scale';
+
+/** The distance by which the lower menu moves between push on and off; the push note's height. */
+export const movableZoneSize = scale(90);
+
+// The menu sheet of the settings, documents and contacts screens.
+export const layouts = StyleSheet.create({
+  Page: { flex: 1, backgroundColor: palette.white },
+  Fill: { flex: 1 },
+  Scroll: { paddingBottom: scale(20) },
+  Row: {
+    height: scale(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scale(8),
+    paddingRight: scale(12),
+  },
+  Icon: { width: scale(40), height: scale(40) },
+  RowTitle: {
+    flex: 1,
+    marginLeft: scale(9),
+    fontFamily: fonts.regular,
+    fontSize: scale(16),
+    lineHeight: scale(19),
+    color: palette.textDark,
+  },
+  RowTitleDanger: { color: palette.redStrong },
+  RowEnd: { width: scale(24), height: scale(24), alignItems: 'center', justifyContent: 'center' },
+  Divider: { height: 0.5, marginLeft: scale(57), backgroundColor: palette.borderField },
+  Note: {
+    height: movableZoneSize,
+    marginHorizontal: scale(12),
+    borderRadius: scale(30),
+    backgroundColor: palette.surfaceNote,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+  },
+  NoteTexts: { flex: 1, marginLeft: scale(12) },
+  NoteTitle: {
+    fontFamily: fonts.medium,
+    fontSize: scale(14),
+    lineHeight: scale(17),
+    color: palette.textDark,
+  },
+  NoteDesc: {
+    marginTop: scale(3),
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    lineHeight: scale(15),
+    color: palette.textDark,
+  },
+  // Laid out over the note's place, and holding as much room below itself, so that moving it
+  // down by the note's height puts it under the note.
+  LowerMenu: { marginTop: -movableZoneSize, paddingBottom: movableZoneSize },
+  Version: {
+    marginTop: scale(16),
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: scale(14),
+    lineHeight: scale(17),
+    color: palette.textHint,
+  },
+});
