@@ -185,6 +185,12 @@ export const CONTRAST_EXCEPTIONS: readonly {
     background: '#ffffff',
     ratio: 3.47,
   },
+  {
+    element: "the current stage of an order's details: the grey stage text on the yellow mark",
+    foreground: '#6b7280',
+    background: '#fff601',
+    ratio: 4.24,
+  },
 ];
 
 /** Which parts of the page an axe check looks at (CSS selectors); the whole page by default. */

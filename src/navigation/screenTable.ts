@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { CountryPickScreen } from '../screens/CountryPickScreen/CountryPickScreen';
 import { DotGameScreen } from '../screens/DotGameScreen/DotGameScreen';
 import { ContactsScreen } from '../screens/ContactsScreen/ContactsScreen';
 import { DocumentsScreen } from '../screens/DocumentsScreen/DocumentsScreen';
@@ -8,7 +9,10 @@ import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LevelProgressScreen } from '../screens/LevelProgressScreen/LevelProgressScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { MyOrdersScreen } from '../screens/MyOrdersScreen/MyOrdersScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
+import { NoCountryScreen } from '../screens/NoCountryScreen/NoCountryScreen';
+import { OldOrderScreen } from '../screens/OldOrderScreen/OldOrderScreen';
 import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalScreen';
 import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettingsScreen/ProfileSettingsScreen';
@@ -46,15 +50,15 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.StoreItem]: StoreItemScreen,
   [SCREENS.Order]: placeholderScreen(SCREENS.Order),
   [SCREENS.OrderDigital]: OrderDigitalScreen,
-  [SCREENS.OldOrder]: placeholderScreen(SCREENS.OldOrder),
-  [SCREENS.MyOrders]: placeholderScreen(SCREENS.MyOrders),
+  [SCREENS.OldOrder]: OldOrderScreen,
+  [SCREENS.MyOrders]: MyOrdersScreen,
   [SCREENS.LevelProgress]: LevelProgressScreen,
   [SCREENS.MyTickets]: placeholderScreen(SCREENS.MyTickets),
   [SCREENS.SpentTicket]: placeholderScreen(SCREENS.SpentTicket),
   [SCREENS.Question]: QuestionModal,
-  [SCREENS.NoCountry]: placeholderScreen(SCREENS.NoCountry),
+  [SCREENS.NoCountry]: NoCountryScreen,
   [SCREENS.Stories]: StoriesModal,
   [SCREENS.ChangePass]: placeholderScreen(SCREENS.ChangePass),
-  [SCREENS.CountryPick]: placeholderScreen(SCREENS.CountryPick),
+  [SCREENS.CountryPick]: CountryPickScreen,
   [SCREENS.LotteryHistory]: placeholderScreen(SCREENS.LotteryHistory),
 };

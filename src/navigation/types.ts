@@ -3,12 +3,11 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Lottery } from '../api/lottery';
-import type { DeliveryDetails, Product } from '../api/market';
+import type { DeliveryDetails, Order, Product } from '../api/market';
 import type { SCREENS, TABS } from './routes';
 
 // Records of screens not built yet; their feature work replaces these with the records of the
-// API areas (orders, tickets). Route params stay plain data.
-type OrderParam = Record<string, unknown>;
+// API areas (tickets). Route params stay plain data.
 type TicketParam = Record<string, unknown>;
 
 /**
@@ -73,7 +72,8 @@ export type RootStackParamList = {
   /** The loaded product and the saved delivery to start with, when the server has one. */
   [SCREENS.Order]: { item: Product; delivery?: DeliveryDetails };
   [SCREENS.OrderDigital]: { item: Product; delivery?: DeliveryDetails };
-  [SCREENS.OldOrder]: { item: OrderParam };
+  /** The order as the list gave it: its id, status and product. */
+  [SCREENS.OldOrder]: { item: Order };
   [SCREENS.MyOrders]: undefined;
   [SCREENS.LevelProgress]: undefined;
   /** Both given only while the current raffle sells tickets; `dateToBuy` is the draw's time stamp in ms. */
@@ -84,9 +84,11 @@ export type RootStackParamList = {
   [SCREENS.NoCountry]: undefined;
   [SCREENS.Stories]: { items: StoryPicture[] };
   [SCREENS.ChangePass]: undefined;
-  // The chosen country goes back to the opener another way than a callback in the params; the
-  // country list's own work decides how.
-  [SCREENS.CountryPick]: { forPhone?: boolean } | undefined;
+  /**
+   * `forPhone`: the list of every country with its calling code, else the delivery list. The
+   * chosen country goes back to the opener through `pickCountry`, by the request id.
+   */
+  [SCREENS.CountryPick]: { forPhone?: boolean; requestId?: string } | undefined;
   [SCREENS.LotteryHistory]: undefined;
 };
 

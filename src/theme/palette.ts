@@ -11,7 +11,7 @@ const opaque = {
   textMutedDark: '#686a78', // price labels, close crosses, the "not enough" plate: textMuted's hue
   //                           dark enough (4.5:1) for text on white and pale grounds
   textLabel: '#67707c', // field labels, code hints and resend counters (4.5:1 on every field ground)
-  textHint: '#6b7280', // the invite-code explanation
+  textHint: '#6b7280', // the invite-code explanation, the stages of an order
   textGrey: '#606773', // store and checkouts: grey texts on white and on the pale plates (old price, notes)
   textPlaceholder: '#c4c8ce', // empty cells of the code entry
   textNearBlack: '#222222', // the title of a screen that is not built yet
@@ -26,9 +26,9 @@ const opaque = {
   red: '#f86a6a', // invalid-field text, dialog crosses, wrong code cells, the out-of-stock badge,
   //                 the consent box when wrong
   redStrong: '#f5380e', // account deletion: the menu row and the dialog's button and line
-  green: '#51c463', // store stock badge "green"
+  green: '#51c463', // store stock badge "green", the step header's progress fill
   amber: '#f3b140', // store stock badge "yellow"
-  yellow: '#fff601', // the level ring's start
+  yellow: '#fff601', // the level ring's start, an order's current stage
   gold: '#ffbb1a', // the level ring's middle; welcome gradient
   violet: '#c775e8', // end of the gradients into violet: energy Buy button, gradient titles and
   //                    the spin button, the checkout photo plaque; wheel blades' centre

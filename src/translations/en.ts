@@ -270,6 +270,7 @@ export const en = {
   oldOrderOrder: 'Order',
   oldOrderValue: 'Price',
   oldOrderContact: 'Contact support',
+  oldOrderCopyNumber: 'Copy the order number',
 
   // checkout
   newOrderTitle: 'Checkout',

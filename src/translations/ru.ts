@@ -273,6 +273,7 @@ export const ru: Record<keyof typeof en, string> = {
   oldOrderOrder: 'Заказ',
   oldOrderValue: 'Цена',
   oldOrderContact: 'Связаться с поддержкой',
+  oldOrderCopyNumber: 'Скопировать номер заказа',
 
   // checkout
   newOrderTitle: 'Оформление заказа',

@@ -19,8 +19,8 @@ function loadWithDeviceLanguage(code: string | null): Index {
 }
 
 describe('the two columns', () => {
-  it('hold the same 339 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(339);
+  it('hold the same 340 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(340);
     expect(Object.keys(ru)).toEqual(Object.keys(en));
   });
 

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -88,6 +88,8 @@ function FloatingLabel({
 export type FieldBoxProps = Omit<LoginFieldProps, 'disabled'> & {
   /** False for disabled, locked and confirmed fields. */
   editable: boolean;
+  /** Drawn in place of the icon, before the input zone (the phone field's calling-code button). */
+  leading?: ReactNode;
 };
 
 /**
@@ -109,6 +111,7 @@ export function FieldBox({
   textArea,
   initialFocus,
   testID,
+  leading,
 }: FieldBoxProps) {
   const [text, setText] = useState(initialValue ?? '');
   const [raised, setRaised] = useState(() => (initialValue ?? '') !== '');
@@ -125,7 +128,7 @@ export function FieldBox({
   };
 
   const invalid = invalidText !== undefined && invalidText !== '';
-  const biggerPadding = !Icon;
+  const biggerPadding = !Icon && !leading;
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
 
   return (
@@ -141,7 +144,8 @@ export function FieldBox({
           style={[layouts.InvalidContainer(), { pointerEvents: 'none' }]}
         />
       ) : null}
-      {Icon ? (
+      {leading}
+      {Icon && !leading ? (
         <Icon width={scale(24)} height={scale(38)} style={layouts.Icon({ multiline: textArea })} />
       ) : null}
       <View style={layouts.InputZone()}>
