@@ -2,15 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
 
-// The tab bar is the frame's, not the raffle tab's; its buttons still lack the tab roles.
-const FRAME = ['[data-testid="tab-bar"]'];
 /** Waits until the views have faded in and out (the fades run on the browser's own time). */
 const faded = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** Runs axe once the views have settled: a fading text has a colour of its own on the way. */
 async function checkTab(page: Page, screen: string, exclude: string[] = []) {
   await faded(page);
-  await checkA11y(page, screen, { exclude: [...FRAME, ...exclude] });
+  await checkA11y(page, screen, { exclude });
 }
 
 // The last minute's numbers are the mask of their window: axe reads them as the black, fading

@@ -13,10 +13,6 @@ import {
 
 // The 8 s turn of the wheel, with room to spare.
 const TURN_MS = 9_000;
-// What this tab draws: its screen and its dialog. The frame around it (the tab bar, the header) is
-// the tab frame's, checked by its own journeys.
-const SPIN_PARTS = { include: ['[data-testid="spin-screen"]'] };
-const RESULT_PARTS = { include: ['[role="dialog"]'] };
 
 /** Opens the Spin tab as the seeded player, with Playwright's clock in charge of the page's time. */
 async function openSpin(page: Page, backend: Backend) {
@@ -73,7 +69,7 @@ test.describe('the spin wheel', () => {
     const button = page.getByTestId('spin-button');
     await expect(button).toHaveText(/Avaliable: 1/);
     await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
-    await checkA11y(page, 'spin wheel', SPIN_PARTS);
+    await checkA11y(page, 'spin wheel');
 
     await button.click();
     // The last spin turns with an empty hub.
@@ -90,7 +86,7 @@ test.describe('the spin wheel', () => {
       'transform',
       /matrix\(-0\.866025, -0\.5, 0\.5, -0\.866025, 0, 0\)/,
     );
-    await checkA11y(page, 'spin result', RESULT_PARTS);
+    await checkA11y(page, 'spin result');
 
     await dialog.getByTestId('spin-result-close').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -112,7 +108,7 @@ test.describe('the spin wheel', () => {
     await openSpin(page, backend);
     await expect(page.getByText('Next try:')).toBeVisible();
     await expect(page.getByTestId('spin-button')).toHaveCount(0);
-    await checkA11y(page, 'spin wheel counting down', SPIN_PARTS);
+    await checkA11y(page, 'spin wheel counting down');
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const before = seconds(await countdown(page));
     expect(before).toBeGreaterThan(80);

@@ -27,9 +27,7 @@ async function headOffset(page: Page): Promise<number> {
 }
 
 test.describe('the prize store', () => {
-  // The journey itself passes; axe still finds aria-selected on the shared tab bar's buttons and
-  // no name on the shared header's back button, which the accessibility work mends.
-  test.fixme('the player filters by a category, orders a digital prize with the prefilled address, and its stock drops by one', async ({
+  test('the player filters by a category, orders a digital prize with the prefilled address, and its stock drops by one', async ({
     page,
     backend,
   }) => {
@@ -81,7 +79,7 @@ test.describe('the prize store', () => {
   });
 
   // As above: axe waits for a name on the shared header's back button.
-  test.fixme('a refused first press marks the address and the consent, and a corrected form orders', async ({
+  test('a refused first press marks the address and the consent, and a corrected form orders', async ({
     page,
     backend,
   }) => {
