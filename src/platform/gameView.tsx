@@ -27,13 +27,15 @@ export type GameViewProps = {
   onMessage: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The page's name for a screen reader. */
+  accessibilityLabel?: string;
   ref?: Ref<GameViewHandle>;
 };
 
 const noWindow = () => undefined;
 
 /** A game's page in the phone's web view, with the message bridge held to the game's origin. */
-export function GameView({ uri, origin, onMessage, style, testID, ref }: GameViewProps) {
+export function GameView({ uri, origin, onMessage, style, testID, accessibilityLabel, ref }: GameViewProps) {
   // Loaded when a game is first shown, as the sign-in page's view is.
   const [NativeWebView] = useState(loadNativeWebView);
   const view = useRef<NativeWebViewType>(null);
@@ -81,6 +83,7 @@ export function GameView({ uri, origin, onMessage, style, testID, ref }: GameVie
     <NativeWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={{ uri }}
       style={style}
       // The library's own list would hand refused addresses to the system; the rule above refuses

@@ -13,7 +13,7 @@ export type { GameMessage, GameViewHandle, GameViewProps } from './gameView';
  * the browser drops them once the frame shows anything else. The sandbox keeps the frame from
  * moving the app's own window and from opening new ones.
  */
-export function GameView({ uri, origin, onMessage, style, testID, ref }: GameViewProps) {
+export function GameView({ uri, origin, onMessage, style, testID, accessibilityLabel, ref }: GameViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const listener = useRef(onMessage);
   useEffect(() => {
@@ -45,7 +45,7 @@ export function GameView({ uri, origin, onMessage, style, testID, ref }: GameVie
       {createElement('iframe', {
         ref: frame,
         src: uri,
-        title: testID ?? 'game',
+        title: accessibilityLabel ?? testID ?? 'game',
         sandbox: 'allow-scripts allow-same-origin allow-forms',
         style: { ...StyleSheet.absoluteFill, border: 0, width: '100%', height: '100%' },
       })}

@@ -31,6 +31,10 @@ const en = {
   emojiSmilingFaceWithHorns: 'Smiling face with horns',
   emojiAlienMonster: 'Alien monster',
   emojiPileOfPoo: 'Pile of poo',
+  countdownHours: 'Hours',
+  countdownMinutes: 'Minutes',
+  countdownSeconds: 'Seconds',
+  gamePage: 'Game',
 };
 
 export type A11yKey = keyof typeof en;
@@ -63,6 +67,10 @@ const ru: Record<A11yKey, string> = {
   emojiSmilingFaceWithHorns: 'Улыбающийся чертёнок',
   emojiAlienMonster: 'Космический монстр',
   emojiPileOfPoo: 'Какашка',
+  countdownHours: 'Часы',
+  countdownMinutes: 'Минуты',
+  countdownSeconds: 'Секунды',
+  gamePage: 'Игра',
 };
 
 export const a11yTables = { en, ru };

@@ -398,9 +398,6 @@ export const en = {
   spinItemRewardSpinBottom: 'again!',
   spinBackgroundText: 'SPIN!',
   // spoken names of the countdown's numbers
-  spinCountdownHours: 'Hours',
-  spinCountdownMinutes: 'Minutes',
-  spinCountdownSeconds: 'Seconds',
 
   // start-up results
   initErrorNoInternet: 'No internet\nconnection',

@@ -400,9 +400,6 @@ export const ru: Record<keyof typeof en, string> = {
   spinItemRewardSpinBottom: 'ещё!',
   spinBackgroundText: 'КРУТИТЬ!',
   // spoken names of the countdown's numbers
-  spinCountdownHours: 'Часы',
-  spinCountdownMinutes: 'Минуты',
-  spinCountdownSeconds: 'Секунды',
 
   // start-up results
   initErrorNoInternet: 'Нет подключения к интернету или эта версия приложения больше не поддерживается',

@@ -19,8 +19,8 @@ function loadWithDeviceLanguage(code: string | null): Index {
 }
 
 describe('the two columns', () => {
-  it('hold the same 340 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(340);
+  it('hold the same 337 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(337);
     expect(Object.keys(ru)).toEqual(Object.keys(en));
   });
 

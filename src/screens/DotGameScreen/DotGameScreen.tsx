@@ -14,6 +14,7 @@ import { lightImpact } from '../../platform/haptics';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
 import { useLive } from '../../util/useLive';
@@ -152,6 +153,7 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
           onMessage={receive}
           style={[layouts.Page, !shown && layouts.Hidden]}
           testID="dot-game-page"
+          accessibilityLabel={a11y('gamePage')}
         />
       ) : null}
       {/* Phones leave by the system's back; a browser tab has no such action of the app's own. */}

@@ -11,6 +11,7 @@ import Animated, {
 import { GradientText } from '../../component/ResultInner/GradientText';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { scaleByHeight } from '../../util/scale';
 import { HUB_SIZE, layouts } from './layouts';
 
@@ -111,8 +112,8 @@ export function SpinCountdown({ showHours, first, second }: CountdownProps) {
     ? [t('lotteryScreenCounterH'), t('lotteryScreenCounterM')]
     : [t('lotteryScreenCounterM'), t('lotteryScreenCounterS')];
   const [firstLabel, secondLabel] = showHours
-    ? [t('spinCountdownHours'), t('spinCountdownMinutes')]
-    : [t('spinCountdownMinutes'), t('spinCountdownSeconds')];
+    ? [a11y('countdownHours'), a11y('countdownMinutes')]
+    : [a11y('countdownMinutes'), a11y('countdownSeconds')];
   return (
     <View testID="spin-countdown" style={layouts.CountdownBox}>
       <Text style={layouts.NextTitle}>{t('spinNext')}</Text>
