@@ -1,11 +1,11 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { palette } from '../theme';
 import { useCurrent } from '../util/useCurrent';
 import { dayOf } from '../util/calendarDate';
-import { DatePickerButtons } from './datePickerButtons';
+import { DatePickerButtons, DatePickerModal } from './datePickerParts';
 import { datePickerLayouts as layouts } from './datePickerLayouts';
 import type { DatePickerProps } from './datePickerTypes';
 
@@ -38,13 +38,8 @@ function AndroidDatePicker({ visible, value, onConfirm, onCancel, testID }: Date
   return null;
 }
 
-function SheetDatePicker({ visible, title, onCancel, ...rest }: DatePickerProps) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} aria-label={title}>
-      {/* Made for each opening, so that it opens on the day it is given. */}
-      {visible ? <Sheet title={title} onCancel={onCancel} visible {...rest} /> : null}
-    </Modal>
-  );
+function SheetDatePicker(props: DatePickerProps) {
+  return <DatePickerModal {...props} Content={Sheet} animationType="slide" />;
 }
 
 function Sheet({

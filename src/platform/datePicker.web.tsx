@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts, palette } from '../theme';
 import { scale } from '../util/scale';
 import { calendarDate } from '../util/calendarDate';
-import { DatePickerButtons } from './datePickerButtons';
+import { DatePickerButtons, DatePickerModal } from './datePickerParts';
 import { datePickerLayouts as layouts } from './datePickerLayouts';
 import type { DatePickerProps } from './datePickerTypes';
 
@@ -31,13 +31,8 @@ export function dayOfInput(text: string): Date | undefined {
  * The web build's date picker: the browser's own date input in a dialog, with the app's two
  * buttons. It opens on the given day; Confirm takes whatever whole day the input holds.
  */
-export function DatePicker({ visible, title, onCancel, ...rest }: DatePickerProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
-      {/* Made for each opening, so that it opens on the day it is given. */}
-      {visible ? <Panel title={title} onCancel={onCancel} visible {...rest} /> : null}
-    </Modal>
-  );
+export function DatePicker(props: DatePickerProps) {
+  return <DatePickerModal {...props} Content={Panel} animationType="fade" />;
 }
 
 function Panel({

@@ -1,6 +1,8 @@
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { Modal, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { datePickerLayouts as layouts } from './datePickerLayouts';
+import type { DatePickerProps } from './datePickerTypes';
 
 type Props = {
   confirmText: string;
@@ -44,5 +46,27 @@ export function DatePickerButtons({
         <Text style={layouts.Confirm}>{confirmText}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * The picker's modal; its content is made for each opening, so that it opens on the day it is
+ * given rather than on the one last chosen and cancelled.
+ */
+export function DatePickerModal({
+  Content,
+  animationType,
+  ...props
+}: DatePickerProps & { Content: ComponentType<DatePickerProps>; animationType: 'slide' | 'fade' }) {
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={props.onCancel}
+      aria-label={props.title}
+    >
+      {props.visible ? <Content {...props} /> : null}
+    </Modal>
   );
 }
