@@ -4,15 +4,6 @@ import { Platform } from 'react-native';
 
 import { DatePicker, type DatePickerProps } from './datePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => <View {...props} />,
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  };
-});
-
 const open = DateTimePickerAndroid.open as jest.Mock;
 const MARCH_7 = new Date(2001, 2, 7);
 

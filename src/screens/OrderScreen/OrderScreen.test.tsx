@@ -11,16 +11,6 @@ import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { palette } from '../../theme';
 import { OrderScreen } from './OrderScreen';
 
-// The platform's picker has no native side here: the wheels are a plain view the test turns.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => <View {...props} />,
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  };
-});
-
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 const EMAIL = 'player@example.com';
