@@ -21,7 +21,9 @@ async function startOrder(page: Page, backend: Backend, productId = EARBUDS) {
   await expect(page.getByTestId('country-picker-search')).toBeVisible();
 }
 
-const next = (page: Page) => page.getByTestId('order-next').click();
+/** Next of the address (2) or the recipient step (3); for a moment the step before fades out beside it. */
+const next = (page: Page, step: 2 | 3) =>
+  page.getByTestId(`order-step-${step}`).getByTestId('order-next').click();
 
 /** A day as the browser's date input takes it. */
 const inputDay = (date: Date) =>
@@ -40,9 +42,9 @@ async function pickBirthday(page: Page, day: string, check = false) {
 async function toReviewWithSavedDelivery(page: Page) {
   await page.getByTestId('country-picker-row-RU').click();
   await expect(page.getByTestId('order-town')).toHaveValue('Moscow');
-  await next(page);
+  await next(page, 2);
   await expect(page.getByTestId('order-firstName')).toHaveValue('Ivan');
-  await next(page);
+  await next(page, 3);
   await expect(page.getByText('Order verification')).toBeVisible();
 }
 
@@ -58,7 +60,7 @@ test.describe('the checkout of a physical prize', () => {
     await page.getByTestId('country-picker-row-BY').click();
 
     await expect(page.getByTestId('order-country')).toHaveValue('Belarus');
-    await next(page);
+    await next(page, 2);
     await checkA11y(page, 'checkout: address marked');
     await page.getByTestId('order-region').fill('Minsk region');
     await page.getByTestId('order-town').fill('Minsk');
@@ -66,7 +68,7 @@ test.describe('the checkout of a physical prize', () => {
     await page.getByTestId('order-appartement').fill('8');
     await page.getByTestId('order-postIndex').fill('220030');
     await page.getByTestId('order-comment').fill('Ring twice');
-    await next(page);
+    await next(page, 2);
 
     await expect(page.getByText('Personal info')).toBeVisible();
     await expect(page.getByTestId('order-phone-code')).toHaveText('+375');
@@ -77,7 +79,7 @@ test.describe('the checkout of a physical prize', () => {
     await expect(page.getByTestId('order-birthday')).toHaveValue('7.3.2001');
     await page.getByTestId('order-email').fill('anna@example.com');
     await page.getByTestId('order-phone').fill('29 123-45-67');
-    await next(page);
+    await next(page, 3);
 
     await expect(page.getByTestId('order-review-address')).toHaveText(
       'Belarus, Minsk, Street Nezavisimosti 4, apt. 8, 220030',
@@ -130,11 +132,11 @@ test.describe('the checkout of a physical prize', () => {
     await expect(page.getByTestId('order-region')).toHaveValue('Moscow region');
     await expect(page.getByTestId('order-comment')).toHaveValue('Entrance 2, floor 5');
     await checkA11y(page, 'checkout: address prefilled');
-    await next(page);
+    await next(page, 2);
     await expect(page.getByTestId('order-birthday')).toHaveValue('7.3.1990');
     await expect(page.getByTestId('order-phone')).toHaveValue('9001234567');
     await expect(page.getByTestId('order-phone-code')).toHaveText('+7');
-    await next(page);
+    await next(page, 3);
     await expect(page.getByTestId('order-review-address')).toHaveText(
       'Russia, Moscow, Street Tverskaya 1, apt. 12, 125009',
     );
@@ -149,15 +151,15 @@ test.describe('the checkout of a physical prize', () => {
   test('a recipient younger than 14 is refused, and one of 14 is taken', async ({ page, backend }) => {
     await startOrder(page, backend);
     await page.getByTestId('country-picker-row-RU').click();
-    await next(page);
+    await next(page, 2);
     const now = new Date();
     await pickBirthday(page, inputDay(new Date(now.getFullYear() - 14, now.getMonth(), now.getDate() + 7)));
-    await next(page);
+    await next(page, 3);
     await expect(page.getByText('You must be over 14 years old')).toBeVisible();
     await expect(page.getByText('Personal info')).toBeVisible();
     await checkA11y(page, 'checkout: recipient too young');
     await pickBirthday(page, inputDay(new Date(now.getFullYear() - 14, now.getMonth(), now.getDate())));
-    await next(page);
+    await next(page, 3);
     await expect(page.getByText('Order verification')).toBeVisible();
   });
 
