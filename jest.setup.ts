@@ -34,6 +34,18 @@ jest.mock('react-native-appsflyer', () => ({
   },
 }));
 
+// The date picker has no native side here: its wheels are a plain view whose props a test reads
+// and whose onValueChange it calls; the Android dialog's opener is a spy.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});
+
 // Push: Firebase's messaging has no native side here. Permission is refused unless a test grants
 // it, so a sign-in sends no registration by default.
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));

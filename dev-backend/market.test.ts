@@ -98,6 +98,23 @@ describe('catalogue', () => {
     });
   });
 
+  it.each<[string, object]>([
+    ['an address only', { address: { city: 'Omsk', street: 'Lenina 1' } }],
+    [
+      'a birthday with leading zeros',
+      { recipient: { birthday: '07.03.2001' }, contacts: { email: 'a@b.cd' } },
+    ],
+    ['a birthday that is no date', { recipient: { birthday: '31.2.2001' }, contacts: { email: 'a@b.cd' } }],
+    ['a birthday under 14', { recipient: { birthday: '1.1.2020' }, contacts: { email: 'a@b.cd' } }],
+    [
+      'a null phone',
+      { recipient: { firstName: 'Ivan' }, contacts: { phoneNumber: null, phoneCountryCode: null } },
+    ],
+  ])('gives the physical checkout a saved delivery with %s as it was set', async (_name, delivery) => {
+    await call(app, 'POST', '/dev/delivery', { body: { email: PLAYER.email, delivery } });
+    expect((await call(app, 'GET', '/v2/market/product/106', { token })).json.delivery).toEqual(delivery);
+  });
+
   it('opens the raffle’s prizes by id, with the raffle’s titles and pictures, without listing them', async () => {
     const raffle = (await call(app, 'GET', '/v2/lottery', { token })).json.lottery;
     expect((await catalogue()).products.map((p: { id: number }) => p.id)).toEqual([

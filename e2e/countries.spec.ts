@@ -12,22 +12,18 @@ async function openAsPlayer(page: Page, backend: Backend) {
   await expect(page.getByTestId('tab-Games')).toBeVisible();
 }
 
-/**
- * Opens the delivery country list. Its openers (the checkout's country step, the profile editor's
- * country field) are built later; this is where the journey reaches one of them.
- */
+/** Opens the delivery country list: the first step of a physical prize's checkout. */
 async function openDeliveryCountries(page: Page) {
+  await page.getByTestId('tab-Store').click();
+  await page.getByTestId('store-product-101').click();
+  await page.getByTestId('store-item-buy').click();
   await expect(page.getByTestId('country-picker-search')).toBeVisible();
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="country-picker-row-"]:not([data-testid$="-flag"])');
 
 test.describe('the country lists', () => {
-  // No screen opens the country lists yet: the checkout and the profile editor come later.
-  test.fixme('the search finds the same countries in capitals and in small letters', async ({
-    page,
-    backend,
-  }) => {
+  test('the search finds the same countries in capitals and in small letters', async ({ page, backend }) => {
     await openAsPlayer(page, backend);
     await openDeliveryCountries(page);
     const search = page.getByTestId('country-picker-search');
@@ -47,8 +43,7 @@ test.describe('the country lists', () => {
     await checkA11y(page, 'country list');
   });
 
-  // No screen opens the country lists yet: the checkout and the profile editor come later.
-  test.fixme('a no-country request is sent once, even on a double click, and shows its sent page', async ({
+  test('a no-country request is sent once, even on a double click, and shows its sent page', async ({
     page,
     backend,
   }) => {

@@ -14,6 +14,7 @@ import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
 import { NoCountryScreen } from '../screens/NoCountryScreen/NoCountryScreen';
 import { OldOrderScreen } from '../screens/OldOrderScreen/OldOrderScreen';
 import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalScreen';
+import { OrderScreen } from '../screens/OrderScreen/OrderScreen';
 import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettingsScreen/ProfileSettingsScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
@@ -48,7 +49,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
   [SCREENS.DotGame]: DotGameScreen,
   [SCREENS.StoreItem]: StoreItemScreen,
-  [SCREENS.Order]: placeholderScreen(SCREENS.Order),
+  [SCREENS.Order]: OrderScreen,
   [SCREENS.OrderDigital]: OrderDigitalScreen,
   [SCREENS.OldOrder]: OldOrderScreen,
   [SCREENS.MyOrders]: MyOrdersScreen,

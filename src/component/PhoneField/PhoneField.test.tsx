@@ -88,6 +88,15 @@ describe('PhoneField', () => {
       fireEvent.changeText(screen.getByTestId('phone'), '29 123');
       expect(onText).toHaveBeenLastCalledWith('29 123', '375');
     });
+
+    it('without a code shows none, whatever code it is given, and reports an empty one', () => {
+      const onText = jest.fn();
+      renderPlain({ noCode: true, initialCountryCode: '7', onText });
+      expect(screen.queryByTestId('phone-code')).toBeNull();
+      expect(screen.queryByText(/\+/)).toBeNull();
+      fireEvent.changeText(screen.getByTestId('phone'), '29 123');
+      expect(onText).toHaveBeenLastCalledWith('29 123', '');
+    });
   });
 
   it.each(['', '+7 (900) 123-45-67#*', '1'.repeat(40), 'abc'])(

@@ -19,6 +19,8 @@ export type PhoneFieldProps = {
   initialValue?: string;
   /** The calling code it starts with, digits without "+"; read only when the field is created. */
   initialCountryCode?: string;
+  /** The number goes without a calling code: no code is shown and `onText` gets "" as the code. */
+  noCode?: boolean;
   /** Every edit: the whole new text and the field's calling code. */
   onText: (text: string, code: string) => void;
   /** An orange border, no text. */
@@ -46,6 +48,7 @@ export type PhoneFieldProps = {
 export function PhoneField({
   initialValue,
   initialCountryCode,
+  noCode,
   onText,
   wrong,
   invalidText,
@@ -56,7 +59,10 @@ export function PhoneField({
   onConfirmation,
   testID = 'phone',
 }: PhoneFieldProps) {
-  const [code] = useState(() => (initialCountryCode ? initialCountryCode : DEFAULT_CALLING_CODE));
+  const [code] = useState(() => {
+    if (noCode) return '';
+    return initialCountryCode ? initialCountryCode : DEFAULT_CALLING_CODE;
+  });
   const api = useApi();
   const { confirmed, sendCode, checkCode } = useCodeConfirmation({
     send: () => api.user.sendPhoneCode(),
@@ -100,7 +106,7 @@ export function PhoneField({
       <FieldBox
         testID={testID}
         title={translated.t('phoneField')}
-        leading={codeButton}
+        leading={noCode ? undefined : codeButton}
         initialValue={initialValue}
         onText={(text) => onText(text, code)}
         wrong={wrong}
