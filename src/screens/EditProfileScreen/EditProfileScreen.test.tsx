@@ -14,15 +14,9 @@ import { palette } from '../../theme';
 import { CountryPickScreen } from '../CountryPickScreen/CountryPickScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker'),
-  getMediaLibraryPermission: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestMediaLibraryPermission: jest.fn(),
-  pickSquarePicture: jest.fn(),
-  pictureFilePart: jest.fn(
-    async (_address: string, _name: string, type: string) => new Blob(['picture'], { type }),
-  ),
-}));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../test-utils/imagePicker').grantedLibrary(),
+);
 
 const PLAYER = 'player@example.com';
 const UNCONFIRMED = 'unconfirmed@example.com';
