@@ -53,8 +53,7 @@ async function snapTo(index: number) {
   });
 }
 
-async function open(email = PLAYER, social?: object): Promise<StackRef> {
-  if (social) await dev(backend.app, 'POST', 'user', { email, social });
+async function open(email = PLAYER): Promise<StackRef> {
   store = await backend.signedIn(email);
   await loadStartupInfo(store);
   const ref = renderStack({
@@ -325,6 +324,31 @@ describe('EditProfileScreen', () => {
     await settle();
     expect(await requestCount(backend.app, 'PATCH', '/user')).toBe(1);
     expect(successes()).toBe(1);
+  });
+
+  it('draws a profile whose fields have the wrong types as an empty form, with Save disabled', async () => {
+    const social = {
+      nickname: 'player_one',
+      firstName: 7,
+      city: ['Moscow'],
+      country: 12,
+      phoneCode: { code: 7 },
+      phoneNumber: true,
+      phoneConfirmed: 'yes',
+      avatar: 42,
+    };
+    await dev(backend.app, 'POST', 'answer', {
+      method: 'GET',
+      path: '/user',
+      body: { profile: { email: 'player@example.com', social } },
+    });
+    await open();
+    expect(screen.getByTestId('edit-first-name').props.value).toBe('');
+    expect(screen.getByTestId('edit-country').props.value).toBe('');
+    expect(screen.getByTestId('edit-phone').props.value).toBe('');
+    expect(screen.getByTestId('edit-phone-code')).toHaveTextContent('+7');
+    expect(screen.queryByText(/undefined|NaN|null/)).toBeNull();
+    expect(saveEnabled()).toBe(false);
   });
 
   it('opens the password change from its link', async () => {

@@ -84,6 +84,9 @@ describe('the field rules', () => {
     ['ab-cd', 'errorCharacters'],
     ['игрок', 'errorCharacters'],
     ['a.b_c', null],
+    // Lengths in UTF-16 units: the emoji counts two, so the length rules pass it on.
+    ['ab😀', 'errorCharacters'],
+    ['a😀', 'errorNameShort'],
     ['a'.repeat(24), null],
   ])('the nickname %j gives %s', (nickname, key) => {
     expect(nicknameRule(nickname)).toBe(key);
@@ -98,6 +101,7 @@ describe('the field rules', () => {
     ['Iv4n', 'Ivan', 'errorDigits'],
     ['A'.repeat(25), undefined, 'errorNameLong'],
     ['Анна', 'Ivan', null],
+    ['😀', 'Ivan', null],
   ])('the name %j over the saved %j gives %s', (name, saved, key) => {
     expect(nameRule(name, saved)).toBe(key);
   });
