@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, signIn, testServer, violations } from './testing';
+import { call, lastCode, signIn, testServer, violations } from './testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -218,6 +218,34 @@ describe('profile form', () => {
 
     await patch([{ name: 'phoneNumber', value: 'null' }]);
     expect((await profile()).social.phoneNumber).toBeNull();
+  });
+  it('makes a changed e-mail and phone unconfirmed, and confirms each with the code sent to the new one', async () => {
+    const confirmed = await profile();
+    expect(confirmed.emailConfirmed).toBe(true);
+    await call(app, 'POST', '/dev/user', {
+      body: { email: 'player@example.com', social: { phoneConfirmed: true } },
+    });
+    await patch([
+      { name: 'email', value: 'moved@example.com' },
+      { name: 'phoneCode', value: '375' },
+      { name: 'phoneNumber', value: '291234567' },
+    ]);
+    const moved = await profile();
+    expect(moved).toMatchObject({ email: 'moved@example.com', emailConfirmed: false });
+    expect(moved.social).toMatchObject({ phoneCode: '375', phoneNumber: '291234567', phoneConfirmed: false });
+
+    const send = (what: string) => call(app, 'POST', `/v2/user/confirm/${what}/send`, { body: {}, token });
+    const confirm = (what: string, code: string) =>
+      call(app, 'POST', `/v2/user/confirm/${what}`, { body: { code: Number(code) }, token });
+    await send('email');
+    await send('phone');
+    await confirm('email', await lastCode(app, 'moved@example.com', 'confirm-email'));
+    await confirm('phone', await lastCode(app, '+375291234567', 'confirm-phone'));
+    expect(await profile()).toMatchObject({ emailConfirmed: true, social: { phoneConfirmed: true } });
+    // The old address signs in no more; the new one does, with the same password.
+    await expect(signIn(app)).rejects.toThrow();
+    await expect(signIn(app, 'moved@example.com')).resolves.toBeDefined();
+    expect(await violations(app)).toEqual([]);
   });
 });
 

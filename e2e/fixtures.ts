@@ -283,6 +283,20 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Taps an item of the avatar picker until the carousel stands on it, centred: a tap while the
+ * carousel still scrolls does not count.
+ */
+export async function chooseCarouselItem(page: Page, index: number): Promise<void> {
+  const carousel = page.getByTestId('avatar-carousel');
+  const item = page.getByTestId(`avatar-item-${index}`);
+  await expect(async () => {
+    await item.click();
+    const [box, frame] = [await item.boundingBox(), await carousel.boundingBox()];
+    expect(box && frame && Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(4);
+  }).toPass({ intervals: [600, 600, 1000], timeout: 8000 });
+}
+
 /** Every journey starts from the seed and ends with no request that broke its schema. */
 export const test = base.extend<{ backend: Backend }>({
   backend: [

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { type Backend, checkA11y, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+import {
+  type Backend,
+  checkA11y,
+  chooseCarouselItem,
+  expect,
+  PLAYER,
+  skipStories,
+  storeSession,
+  test,
+} from './fixtures';
 
 const NEW_EMAIL = 'newcomer@example.com';
 const WRONG_RED = 'rgb(248, 106, 106)';
@@ -13,17 +22,6 @@ async function latestCode(backend: Backend, to: string, purpose: string): Promis
   );
   expect(mails.length).toBeGreaterThan(0);
   return mails[mails.length - 1].code;
-}
-
-/** Taps a carousel item until the carousel stands on it, centred. */
-async function chooseCarouselItem(page: Page, index: number) {
-  const carousel = page.getByTestId('avatar-carousel');
-  const item = page.getByTestId(`avatar-item-${index}`);
-  await expect(async () => {
-    await item.click();
-    const [box, frame] = [await item.boundingBox(), await carousel.boundingBox()];
-    expect(box && frame && Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(4);
-  }).toPass({ intervals: [600, 600, 1000], timeout: 8000 });
 }
 
 /** From the welcome screen to the code step of a new address. */

@@ -1,17 +1,13 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-// An identity card: the recipient's name fields.
+// A name card with a head and shoulders: the first- and last-name fields.
 export default function NameField({ width = 24, height = 38, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 38" fill="none" {...rest}>
-      <Rect x={2.5} y={12} width={19} height={14} rx={2} stroke="#00a3ff" strokeWidth={1.6} />
-      <Path
-        d="M6 22.5c.4-1.7 1.6-2.6 3-2.6s2.6.9 3 2.6M14.5 16.5H18M14.5 20H18"
-        stroke="#00a3ff"
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-      <Path d="M9 18.3a1.6 1.6 0 1 0 0-3.2 1.6 1.6 0 0 0 0 3.2Z" stroke="#00a3ff" strokeWidth={1.4} />
+      <Rect x={2.9} y={11.4} width={18.2} height={15.2} rx={2.6} stroke="#00a3ff" strokeWidth={1.8} />
+      <Circle cx={9} cy={17.2} r={2.3} stroke="#00a3ff" strokeWidth={1.5} />
+      <Path d="M5.6 23.2c.6-1.9 1.9-2.9 3.4-2.9s2.8 1 3.4 2.9" stroke="#00a3ff" strokeWidth={1.5} strokeLinecap="round" />
+      <Path d="M14.6 16.6h3.4M14.6 20.4h3.4" stroke="#00a3ff" strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../component/Placeholder/Placeholder';
+import { ChangePassScreen } from '../screens/ChangePassScreen/ChangePassScreen';
 import { CountryPickScreen } from '../screens/CountryPickScreen/CountryPickScreen';
 import { DotGameScreen } from '../screens/DotGameScreen/DotGameScreen';
 import { ContactsScreen } from '../screens/ContactsScreen/ContactsScreen';
 import { DocumentsScreen } from '../screens/DocumentsScreen/DocumentsScreen';
+import { EditProfileScreen } from '../screens/EditProfileScreen/EditProfileScreen';
 import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LevelProgressScreen } from '../screens/LevelProgressScreen/LevelProgressScreen';
@@ -46,7 +48,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.ThirdAuth]: ThirdAuthScreen,
   [SCREENS.Profile]: ProfileScreen,
   [SCREENS.ProfileSettings]: ProfileSettingsScreen,
-  [SCREENS.EditProfile]: placeholderScreen(SCREENS.EditProfile),
+  [SCREENS.EditProfile]: EditProfileScreen,
   [SCREENS.DotGame]: DotGameScreen,
   [SCREENS.StoreItem]: StoreItemScreen,
   [SCREENS.Order]: OrderScreen,
@@ -59,7 +61,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.Question]: QuestionModal,
   [SCREENS.NoCountry]: NoCountryScreen,
   [SCREENS.Stories]: StoriesModal,
-  [SCREENS.ChangePass]: placeholderScreen(SCREENS.ChangePass),
+  [SCREENS.ChangePass]: ChangePassScreen,
   [SCREENS.CountryPick]: CountryPickScreen,
   [SCREENS.LotteryHistory]: placeholderScreen(SCREENS.LotteryHistory),
 };

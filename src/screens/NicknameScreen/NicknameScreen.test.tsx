@@ -11,16 +11,9 @@ import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { ReferralScreen } from '../ReferralScreen/ReferralScreen';
 import { NicknameScreen } from './NicknameScreen';
 
-jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker'),
-  getMediaLibraryPermission: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestMediaLibraryPermission: jest.fn(),
-  pickSquarePicture: jest.fn(),
-  // The picture as the browser build hands it over; Jest's FormData is the standard one.
-  pictureFilePart: jest.fn(
-    async (_address: string, _name: string, type: string) => new Blob(['picture'], { type }),
-  ),
-}));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../test-utils/imagePicker').grantedLibrary(),
+);
 
 const EMAIL = 'nonick@example.com';
 
