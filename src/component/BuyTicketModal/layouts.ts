@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette } from '../../theme';
+import { scale } from '../../util/scale';
+
+const BUTTON = scale(50);
+
+/** How long the purchase panel takes to fade out when the success view replaces it. */
+export const PANEL_FADE_MS = 300;
+/** The side of the glow behind the ticket. */
+export const GLOW_SIZE = scale(269);
+
+// Both panels of the ticket dialog; every size is scaled by the screen's width, heights included.
+export const layouts = StyleSheet.create({
+  Backdrop: { flex: 1, backgroundColor: palette.backdrop },
+  // Each panel stands centred on its own layer, so the fading one and its successor overlap.
+  Layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  Panel: {
+    width: scale(340),
+    height: scale(597),
+    borderRadius: scale(20),
+    backgroundColor: palette.white,
+    paddingHorizontal: scale(20),
+    paddingTop: scale(22),
+    paddingBottom: scale(20),
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  Cross: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scale(60),
+    height: scale(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  Title: {
+    fontFamily: fonts.semiBold,
+    fontSize: scale(20),
+    lineHeight: scale(24),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+  // The ticket with its glow; the glow spreads beyond the stage behind its neighbours.
+  Stage: { width: '100%', height: scale(190), alignItems: 'center', justifyContent: 'center' },
+  Glow: {
+    position: 'absolute',
+    width: GLOW_SIZE,
+    height: GLOW_SIZE,
+    top: (scale(190) - GLOW_SIZE) / 2,
+    alignSelf: 'center',
+  },
+  TicketPicture: { position: 'absolute', top: scale(10) },
+  OnTicket: {
+    position: 'absolute',
+    top: scale(30),
+    height: scale(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  UnitPrice: { fontFamily: fonts.bold, fontSize: scale(20), color: palette.textDark },
+  TicketDate: {
+    position: 'absolute',
+    top: scale(148),
+    fontFamily: fonts.regular,
+    fontSize: scale(11),
+    color: palette.textMutedDark,
+  },
+  Count: {
+    fontFamily: fonts.extraBold,
+    fontSize: scale(32),
+    lineHeight: scale(38),
+    textTransform: 'uppercase',
+  },
+  YouBought: {
+    fontFamily: fonts.regular,
+    fontSize: scale(14),
+    color: palette.textDark,
+    textAlign: 'center',
+    marginTop: scale(4),
+  },
+  Buy: { height: BUTTON, borderRadius: scale(13), overflow: 'hidden' },
+  BuyDisabled: { opacity: 0.3 },
+  BuyFace: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  BuyText: { fontFamily: fonts.semiBold, fontSize: scale(18), color: palette.white, marginLeft: scale(2) },
+});
