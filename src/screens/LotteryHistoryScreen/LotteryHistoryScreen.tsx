@@ -53,14 +53,24 @@ export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.Lo
         </View>
       ) : history.length === 0 ? (
         failed ? null : (
-          <Animated.View key="empty" style={layouts.Empty} entering={FadeIn.duration(HISTORY_FADE_MS)}>
+          <Animated.View
+            key="empty"
+            testID="lottery-history-fade"
+            style={layouts.Empty}
+            entering={FadeIn.duration(HISTORY_FADE_MS)}
+          >
             <Text testID="lottery-history-empty" style={layouts.EmptyText}>
               {translated.t('lotteryScreenNoLotteries')}
             </Text>
           </Animated.View>
         )
       ) : (
-        <Animated.View key="list" style={layouts.Fill} entering={FadeIn.duration(HISTORY_FADE_MS)}>
+        <Animated.View
+          key="list"
+          testID="lottery-history-fade"
+          style={layouts.Fill}
+          entering={FadeIn.duration(HISTORY_FADE_MS)}
+        >
           <FlatList
             data={history}
             keyExtractor={(_day, index) => String(index)}
