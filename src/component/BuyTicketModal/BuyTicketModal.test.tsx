@@ -131,10 +131,8 @@ describe('BuyTicketModal', () => {
   });
 
   it('keeps the quantity within what the tab pays for', async () => {
-    const store = await backend.signedIn('player@example.com', { balance: { diamonds: 95 } });
-    await dev(backend.app, 'POST', 'user', {
-      email: 'player@example.com',
-      balance: { freeLotteryTickets: 2 },
+    const store = await backend.signedIn('player@example.com', {
+      balance: { diamonds: 95, freeLotteryTickets: 2 },
     });
     renderOwner(store, raffle({}, 10));
     await open();

@@ -44,7 +44,7 @@ export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.Lo
 
   const bottom = { paddingBottom: insetOr(insets.bottom) };
   return (
-    <View testID="lottery-history" style={[layouts.Page, { paddingTop: insetOr(insets.top) }]}>
+    <View testID="lottery-history-screen" style={[layouts.Page, { paddingTop: insetOr(insets.top) }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <FlatHeader text={translated.t('lotteryScreenScreenTitle')} onBack={() => navigation.goBack()} />
       {loading ? (
