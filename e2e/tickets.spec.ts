@@ -125,7 +125,10 @@ test.describe('raffle tickets', () => {
     await page.getByTestId('lottery-my-tickets').click();
 
     const tickets = page.getByTestId('my-tickets');
-    await expect(tickets.getByRole('tab', { name: 'Drawn', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(tickets.getByRole('tab', { name: 'Drawn', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(tickets.getByTestId('ticket-won')).toHaveCount(1);
     await expect(tickets.getByTestId('ticket-lost')).toHaveCount(2);
     await expect(tickets.getByText('WINNER!')).toBeVisible();
