@@ -43,7 +43,6 @@ export function WonTile({ ticket, onPress }: { ticket: Ticket; onPress: () => vo
       style={layouts.Tile}
       testID="ticket-won"
       accessibilityRole="button"
-      accessibilityLabel={`${ticketLabel(ticket.number)}, ${translated.t('myTicketsWon')}`}
       onPress={onPress}
     >
       <Picture />
