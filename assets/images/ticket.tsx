@@ -14,7 +14,8 @@ export default function Ticket({ width = 100, height = 170, ...rest }: SvgProps)
   return (
     <Svg width={width} height={height} viewBox="0 0 100 170" fill="none" {...rest}>
       <Defs>
-        <LinearGradient id={rim} x1="0" y1="0" x2="1" y2="0">
+        {/* In the drawing's own units, so the flat perforation gets the gradient as well. */}
+        <LinearGradient id={rim} x1="0" y1="0" x2="100" y2="0" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#ffb739" />
           <Stop offset="1" stopColor="#c775e8" />
         </LinearGradient>

@@ -43,8 +43,15 @@ export const layouts = StyleSheet.create({
     color: palette.textDark,
     textAlign: 'center',
   },
-  // The ticket with its glow; the glow spreads beyond the stage behind its neighbours.
-  Stage: { width: '100%', height: scale(190), alignItems: 'center', justifyContent: 'center' },
+  // The ticket on its glow. The glow is white at its rim, so the stage cuts it off rather than let
+  // it lie over the rows above and below.
+  Stage: {
+    width: '100%',
+    height: scale(190),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   Glow: {
     position: 'absolute',
     width: GLOW_SIZE,
