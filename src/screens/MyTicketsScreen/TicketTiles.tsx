@@ -39,12 +39,7 @@ export function UndrawnTile({ ticket }: { ticket: Ticket }) {
 /** A winning ticket, with its badge; a press opens it. */
 export function WonTile({ ticket, onPress }: { ticket: Ticket; onPress: () => void }) {
   return (
-    <Pressable
-      style={layouts.Tile}
-      testID="ticket-won"
-      accessibilityRole="button"
-      onPress={onPress}
-    >
+    <Pressable style={layouts.Tile} testID="ticket-won" accessibilityRole="button" onPress={onPress}>
       <Picture />
       <TicketNumber ticket={ticket} />
       <LinearGradient
