@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import BigGem from '../../../assets/icons/bigGem';
@@ -193,7 +201,12 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
                 accessibilityRole="header"
               />
               <Text style={layouts.YouBought}>{t('buyTicketModalYouBought')}</Text>
-              <TicketStage veil={0.5} date={dateText} dateTestID="buy-ticket-success-date">
+              <TicketStage
+                veil={0.5}
+                date={dateText}
+                dateTestID="buy-ticket-success-date"
+                stageStyle={layouts.SuccessStage}
+              >
                 <ShadedText colors={GOLD_TO_VIOLET} style={layouts.Count} testID="buy-ticket-count">
                   {`X${quantity}`}
                 </ShadedText>
@@ -239,7 +252,12 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
                 testID="buy-ticket-balance"
               />
 
-              <TicketStage veil={0.6} date={dateText} dateTestID="buy-ticket-date">
+              <TicketStage
+                veil={0.6}
+                date={dateText}
+                dateTestID="buy-ticket-date"
+                stageStyle={layouts.PurchaseStage}
+              >
                 {tab === 'buy' ? (
                   <>
                     <BigGem width={scale(50)} height={scale(50)} />
@@ -308,20 +326,28 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
   );
 }
 
-type StageProps = { veil: number; date: string; dateTestID: string; children: ReactNode };
+type StageProps = {
+  veil: number;
+  date: string;
+  dateTestID: string;
+  stageStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 /** The ticket on its glow, with what stands on it and the draw's date at its foot. */
-function TicketStage({ veil, date, dateTestID, children }: StageProps) {
+function TicketStage({ veil, date, dateTestID, stageStyle, children }: StageProps) {
   return (
-    <View style={layouts.Stage}>
+    <View style={[layouts.Stage, stageStyle]}>
       <View style={layouts.Glow}>
         <TicketGlow size={GLOW_SIZE} veil={veil} />
       </View>
-      <TicketPicture width={scale(100)} height={scale(170)} style={layouts.TicketPicture} />
-      <View style={layouts.OnTicket}>{children}</View>
-      <Text testID={dateTestID} style={layouts.TicketDate}>
-        {date}
-      </Text>
+      <View style={layouts.Ticket}>
+        <TicketPicture width={scale(100)} height={scale(170)} style={layouts.TicketPicture} />
+        <View style={layouts.OnTicket}>{children}</View>
+        <Text testID={dateTestID} style={layouts.TicketDate}>
+          {date}
+        </Text>
+      </View>
     </View>
   );
 }

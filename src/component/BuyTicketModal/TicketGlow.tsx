@@ -30,7 +30,8 @@ export function TicketGlow({ size, veil }: Props) {
           <Stop offset="1" stopColor={palette.white} stopOpacity={1} />
         </RadialGradient>
       </Defs>
-      <Rect width={100} height={100} fill={`url(#${shade})`} />
+      {/* A unit inside the veil, so no edge of the colour shows through where the two edges blend. */}
+      <Rect x={1} y={1} width={98} height={98} fill={`url(#${shade})`} />
       <Rect width={100} height={100} fill={`url(#${fade})`} />
     </Svg>
   );

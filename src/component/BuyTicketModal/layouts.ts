@@ -21,8 +21,8 @@ export const layouts = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: palette.white,
     paddingHorizontal: scale(20),
-    paddingTop: scale(22),
-    paddingBottom: scale(20),
+    paddingTop: scale(18),
+    paddingBottom: scale(18),
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
@@ -43,26 +43,17 @@ export const layouts = StyleSheet.create({
     color: palette.textDark,
     textAlign: 'center',
   },
-  // The ticket on its glow. The glow is white at its rim, so the stage cuts it off rather than let
-  // it lie over the rows above and below.
-  Stage: {
-    width: '100%',
-    height: scale(190),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  Glow: {
-    position: 'absolute',
-    width: GLOW_SIZE,
-    height: GLOW_SIZE,
-    top: (scale(190) - GLOW_SIZE) / 2,
-    alignSelf: 'center',
-  },
-  TicketPicture: { position: 'absolute', top: scale(10) },
+  // The ticket on its glow. The glow is white at its rim; where a panel has less room than the
+  // glow is tall, the stage cuts that rim off rather than let it lie over the rows around it.
+  Stage: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  PurchaseStage: { height: GLOW_SIZE },
+  SuccessStage: { height: scale(250) },
+  Glow: { position: 'absolute', width: GLOW_SIZE, height: GLOW_SIZE, alignSelf: 'center' },
+  Ticket: { width: scale(100), height: scale(170), alignItems: 'center' },
+  TicketPicture: { position: 'absolute', top: 0, left: 0 },
   OnTicket: {
     position: 'absolute',
-    top: scale(30),
+    top: scale(20),
     height: scale(90),
     alignItems: 'center',
     justifyContent: 'center',
@@ -70,7 +61,7 @@ export const layouts = StyleSheet.create({
   UnitPrice: { fontFamily: fonts.bold, fontSize: scale(20), color: palette.textDark },
   TicketDate: {
     position: 'absolute',
-    top: scale(148),
+    top: scale(138),
     fontFamily: fonts.regular,
     fontSize: scale(11),
     color: palette.textMutedDark,

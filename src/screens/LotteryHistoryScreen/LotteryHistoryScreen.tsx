@@ -113,7 +113,7 @@ function ResultRow({ result }: { result: LotteryResult }) {
         </Text>
         <Text style={layouts.Nickname} numberOfLines={1}>{`@${result.user.nickname ?? ''}`}</Text>
       </View>
-      <Text style={layouts.Number} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={layouts.Number} numberOfLines={1}>
         {`№${result.ticket.number ?? ''}`}
       </Text>
     </View>

@@ -33,7 +33,8 @@ export const layouts = StyleSheet.create({
     marginBottom: scale(10),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(10),
+    paddingLeft: scale(12),
+    paddingRight: scale(16),
     alignSelf: 'center',
   },
   Ground: { position: 'absolute', top: 0, left: 0 },
@@ -41,8 +42,9 @@ export const layouts = StyleSheet.create({
   Texts: { flex: 1, justifyContent: 'center' },
   PrizeTitle: { fontFamily: fonts.medium, fontSize: scale(13), color: palette.textDark },
   Nickname: { marginTop: scale(4), fontFamily: fonts.regular, fontSize: scale(13), color: palette.orange },
+  // Right-aligned in 53 points at least; a longer number widens it rather than lose digits.
   Number: {
-    width: scale(53),
+    minWidth: scale(53),
     marginLeft: scale(10),
     fontFamily: fonts.semiBold,
     fontSize: scale(13),
