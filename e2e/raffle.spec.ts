@@ -162,7 +162,7 @@ test.describe('the raffle tab', () => {
     await expect(completed.getByText('Raffle is completed')).toBeVisible();
 
     await page.getByTestId('lottery-my-tickets').click();
-    await expect(page.getByTestId('placeholder-MyTickets')).toBeVisible();
+    await expect(page.getByTestId('my-tickets').getByText("You don't have any tickets")).toBeVisible();
     await checkTab(page, 'my tickets');
   });
 
@@ -183,7 +183,9 @@ test.describe('the raffle tab', () => {
     expect((await rules).url()).toBe('https://zirkelo.example.com/raffle-rules');
 
     await page.getByText('Story of raffles').click();
-    await expect(page.getByTestId('placeholder-LotteryHistory')).toBeVisible();
+    // The raffle that was running is gone without a draw: the two drawn before it remain.
+    const history = page.getByTestId('lottery-history-screen');
+    await expect(history.getByTestId('lottery-history-day')).toHaveCount(2);
     await checkTab(page, 'raffle history');
     expect(await raffleLoads(backend)).toBe(1);
   });

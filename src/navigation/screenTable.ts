@@ -11,7 +11,9 @@ import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LevelProgressScreen } from '../screens/LevelProgressScreen/LevelProgressScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { LotteryHistoryScreen } from '../screens/LotteryHistoryScreen/LotteryHistoryScreen';
 import { MyOrdersScreen } from '../screens/MyOrdersScreen/MyOrdersScreen';
+import { MyTicketsScreen } from '../screens/MyTicketsScreen/MyTicketsScreen';
 import { NicknameScreen } from '../screens/NicknameScreen/NicknameScreen';
 import { NoCountryScreen } from '../screens/NoCountryScreen/NoCountryScreen';
 import { OldOrderScreen } from '../screens/OldOrderScreen/OldOrderScreen';
@@ -23,6 +25,7 @@ import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from '../screens/RegisterScreen/RegisterScreen';
+import { SpentTicketScreen } from '../screens/SpentTicketScreen/SpentTicketScreen';
 import { StoreItemScreen } from '../screens/StoreItemScreen/StoreItemScreen';
 import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { ThirdAuthScreen } from '../screens/ThirdAuthScreen/ThirdAuthScreen';
@@ -56,12 +59,12 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.OldOrder]: OldOrderScreen,
   [SCREENS.MyOrders]: MyOrdersScreen,
   [SCREENS.LevelProgress]: LevelProgressScreen,
-  [SCREENS.MyTickets]: placeholderScreen(SCREENS.MyTickets),
-  [SCREENS.SpentTicket]: placeholderScreen(SCREENS.SpentTicket),
+  [SCREENS.MyTickets]: MyTicketsScreen,
+  [SCREENS.SpentTicket]: SpentTicketScreen,
   [SCREENS.Question]: QuestionModal,
   [SCREENS.NoCountry]: NoCountryScreen,
   [SCREENS.Stories]: StoriesModal,
   [SCREENS.ChangePass]: ChangePassScreen,
   [SCREENS.CountryPick]: CountryPickScreen,
-  [SCREENS.LotteryHistory]: placeholderScreen(SCREENS.LotteryHistory),
+  [SCREENS.LotteryHistory]: LotteryHistoryScreen,
 };

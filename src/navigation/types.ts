@@ -2,13 +2,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Lottery } from '../api/lottery';
+import type { Lottery, Ticket } from '../api/lottery';
 import type { DeliveryDetails, Order, Product } from '../api/market';
 import type { SCREENS, TABS } from './routes';
-
-// Records of screens not built yet; their feature work replaces these with the records of the
-// API areas (tickets). Route params stay plain data.
-type TicketParam = Record<string, unknown>;
 
 /**
  * The product a product page opens with: a catalogue `Product`, or a won ticket's prize, which
@@ -76,10 +72,13 @@ export type RootStackParamList = {
   [SCREENS.OldOrder]: { item: Order };
   [SCREENS.MyOrders]: undefined;
   [SCREENS.LevelProgress]: undefined;
-  /** Both given only while the current raffle sells tickets; `dateToBuy` is the draw's time stamp in ms. */
+  /**
+   * `lotteryToBuy` given only while the current raffle sells tickets; `dateToBuy`, the draw's time
+   * stamp in ms, when the raffle tab knows it.
+   */
   [SCREENS.MyTickets]: { lotteryToBuy?: Lottery; dateToBuy?: number } | undefined;
-  /** The won ticket itself. */
-  [SCREENS.SpentTicket]: TicketParam;
+  /** The won ticket itself, as the tickets answer gave it. */
+  [SCREENS.SpentTicket]: Ticket;
   [SCREENS.Question]: QuestionParams;
   [SCREENS.NoCountry]: undefined;
   [SCREENS.Stories]: { items: StoryPicture[] };

@@ -8,3 +8,12 @@ export function deviceLanguageCode(): string | null {
     return null;
   }
 }
+
+/** The device's first preferred locale as a BCP 47 tag ("ru-RU", "en-US"), for dates and numbers. */
+export function deviceLocale(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag || undefined;
+  } catch {
+    return undefined;
+  }
+}

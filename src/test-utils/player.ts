@@ -7,7 +7,10 @@ import { backendStore } from './backend';
 
 export type DevUser = {
   balance?: Partial<
-    Record<'diamonds' | 'energy' | 'energyRestored' | 'wheelSpins' | 'wheelSpinsRestored', number>
+    Record<
+      'diamonds' | 'energy' | 'energyRestored' | 'wheelSpins' | 'wheelSpinsRestored' | 'freeLotteryTickets',
+      number
+    >
   >;
   level?: { current?: number; points?: [number, number] };
   social?: { avatar?: string | null };

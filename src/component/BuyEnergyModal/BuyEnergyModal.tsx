@@ -15,6 +15,8 @@ import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { useCurrent } from '../../util/useCurrent';
 import { useGuardedPress, useLatest } from '../../util/useLive';
+import { BalanceRow } from '../PurchaseControls/BalanceRow';
+import { QuantityStepper } from '../PurchaseControls/QuantityStepper';
 import { layouts } from './layouts';
 import {
   afterLoad,
@@ -143,22 +145,13 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
           </Pressable>
           <Text style={layouts.Title}>{translated.t('buyEnergyModalBuying')}</Text>
 
-          <View style={layouts.Balance}>
-            <Text style={layouts.BalanceLabel}>{`${translated.t('buyTicketModalBalance')}:`}</Text>
-            {loading ? (
-              <ActivityIndicator
-                testID="buy-energy-balance-loading"
-                color={palette.blue}
-                size="small"
-                accessibilityLabel={a11y('loading')}
-              />
-            ) : (
-              <Text testID="buy-energy-balance" style={layouts.BalanceValue}>
-                {diamonds}
-              </Text>
-            )}
-            <GemTop width={scale(24)} height={scale(24)} />
-          </View>
+          <BalanceRow
+            label={translated.t('buyTicketModalBalance')}
+            amount={diamonds}
+            loading={loading}
+            gem
+            testID="buy-energy-balance"
+          />
 
           <View style={layouts.PricePanel}>
             <Text style={layouts.PriceLabel}>{translated.t('buyEnergyModalPrice')}</Text>
@@ -177,42 +170,14 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
             </View>
           </View>
 
-          <View style={layouts.QuantityRow}>
-            <Pressable
-              testID="buy-energy-minus"
-              accessibilityRole="button"
-              accessibilityLabel={a11y('quantityLess')}
-              accessibilityState={{ disabled: quantity <= 0 }}
-              disabled={quantity <= 0}
-              onPress={() => setQuantity(decrement)}
-              style={[layouts.Square, quantity <= 0 && layouts.Disabled]}
-            >
-              <Text style={layouts.SquareText}>-</Text>
-            </Pressable>
-            <View style={layouts.QuantityBox}>
-              <Text testID="buy-energy-quantity" style={layouts.QuantityText}>
-                {quantity}
-              </Text>
-            </View>
-            <Pressable
-              testID="buy-energy-plus"
-              accessibilityRole="button"
-              accessibilityLabel={a11y('quantityMore')}
-              onPress={() => setQuantity((current) => increment(current, max))}
-              style={layouts.Square}
-            >
-              <Text style={layouts.SquareText}>+</Text>
-            </Pressable>
-          </View>
-
-          <Pressable
-            testID="buy-energy-max"
-            accessibilityRole="button"
-            onPress={() => setQuantity(max)}
-            style={layouts.Max}
-          >
-            <Text style={layouts.MaxText}>{translated.t('buyTicketModalMAX')}</Text>
-          </Pressable>
+          <QuantityStepper
+            testID="buy-energy"
+            quantity={quantity}
+            onLess={() => setQuantity(decrement)}
+            onMore={() => setQuantity((current) => increment(current, max))}
+            onMax={() => setQuantity(max)}
+            lessDisabled={quantity <= 0}
+          />
 
           {notEnough(diamonds, rate) ? (
             <View style={layouts.NotEnough} testID="buy-energy-not-enough">

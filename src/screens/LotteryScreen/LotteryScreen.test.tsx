@@ -8,6 +8,7 @@ import type { MainStore } from '../../store/MainStore';
 import { animatedText, useScreenFrames } from '../../test-utils/animated';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
+import { generateDate } from '../../util/generateDate';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { LotteryScreen } from './LotteryScreen';
 import { OVERDUE_RETRIES, OVERDUE_RETRY_MS } from './useRaffleLoad';
@@ -142,6 +143,24 @@ describe('LotteryScreen', () => {
     const params = ref.getCurrentRoute()?.params as { lotteryToBuy: { ticket: object }; dateToBuy: number };
     expect(params.lotteryToBuy.ticket).toEqual({ buy: true, price: { diamonds: 50 } });
     expect(params.dateToBuy).toBe(Date.now() + 2 * 86_400 * S);
+  });
+
+  it('opens the ticket dialog from either buy button with the draw date, and hides it on close', async () => {
+    const store = await backend.signedIn();
+    await openRaffle(store);
+    for (const button of ['plate-buy', 'lottery-buy']) {
+      await press(button);
+      expect(screen.getByTestId('buy-ticket-modal')).toBeOnTheScreen();
+      expect(screen.getByTestId('buy-ticket-date')).toHaveTextContent(
+        generateDate(Date.now() + 2 * 86_400 * S),
+      );
+      await press('buy-ticket-close');
+      expect(screen.queryByTestId('buy-ticket-modal')).toBeNull();
+    }
+    await press('plate-buy');
+    await press('buy-ticket-buy');
+    expect(screen.getByTestId('buy-ticket-count')).toHaveTextContent('X1');
+    expect(store.profile!.balance.diamonds).toBe(1200);
   });
 
   it.each([

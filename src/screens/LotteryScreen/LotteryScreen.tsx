@@ -11,6 +11,7 @@ import PhoneArrow from '../../../assets/icons/phoneArrow';
 import LotteryPlate from '../../../assets/images/lotteryPlate';
 import SmallLotteryPlate from '../../../assets/images/smallLotteryPlate';
 import type { Lottery, LotteryPrize, LotteryResult } from '../../api/lottery';
+import { BuyTicketModal } from '../../component/BuyTicketModal/BuyTicketModal';
 import { LotteryCounter } from '../../component/LotteryCounter/LotteryCounter';
 import { LotteryResults } from '../../component/LotteryResults/LotteryResults';
 import { ticketLabel } from '../../component/LotteryResults/winner';
@@ -38,7 +39,6 @@ import {
   type RaffleView,
   ticketsParams,
 } from './raffleState';
-import { TicketDialogSlot } from './TicketDialogSlot';
 import { useRaffleLoad } from './useRaffleLoad';
 
 const NO_PRIZES: LotteryPrize[] = [];
@@ -168,7 +168,7 @@ export function LotteryScreen({ route }: TabScreenProps<TABS.Lottery>) {
       )}
 
       {lottery ? (
-        <TicketDialogSlot
+        <BuyTicketModal
           lottery={lottery}
           date={state.drawDate}
           navigation={overallnav}

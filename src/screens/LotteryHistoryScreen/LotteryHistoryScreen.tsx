@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StatusBar, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Punches from '../../../assets/icons/punches';
+import type { LotteryHistoryDay, LotteryResult } from '../../api/lottery';
+import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
+import type { SCREENS } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/types';
+import { useApi } from '../../store/StoreProvider';
+import { palette } from '../../theme';
+import { translated } from '../../translations';
+import { generateDate } from '../../util/generateDate';
+import { scale } from '../../util/scale';
+import { insetOr } from '../MyOrdersScreen/layouts';
+import { HISTORY_FADE_MS, layouts } from './layouts';
+
+/** Past raffles, newest as the server orders them, each with its prizes, winners and tickets. */
+export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.LotteryHistory>) {
+  const api = useApi();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const [history, setHistory] = useState<LotteryHistoryDay[]>([]);
+  // The list has never loaded: after the standard alert the page does not claim there were no raffles.
+  const [failed, setFailed] = useState(false);
+
+  useGetOnRefresh(
+    () => api.lottery.history(),
+    (days) => {
+      // An answer without raffles keeps the list shown before.
+      if (days.length > 0) setHistory(days);
+      setFailed(false);
+      setLoading(false);
+    },
+    navigation,
+    () => {
+      setFailed(true);
+      setLoading(false);
+    },
+    () => setLoading(true),
+  );
+
+  const bottom = { paddingBottom: insetOr(insets.bottom) };
+  return (
+    <View testID="lottery-history-screen" style={[layouts.Page, { paddingTop: insetOr(insets.top) }]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <FlatHeader text={translated.t('lotteryScreenScreenTitle')} onBack={() => navigation.goBack()} />
+      {loading ? (
+        <View style={layouts.Loader}>
+          <ActivityIndicator testID="lottery-history-loading" size="large" color={palette.blue} />
+        </View>
+      ) : history.length === 0 ? (
+        failed ? null : (
+          <Animated.View
+            key="empty"
+            testID="lottery-history-fade"
+            style={layouts.Empty}
+            entering={FadeIn.duration(HISTORY_FADE_MS)}
+          >
+            <Text testID="lottery-history-empty" style={layouts.EmptyText}>
+              {translated.t('lotteryScreenNoLotteries')}
+            </Text>
+          </Animated.View>
+        )
+      ) : (
+        <Animated.View
+          key="list"
+          testID="lottery-history-fade"
+          style={layouts.Fill}
+          entering={FadeIn.duration(HISTORY_FADE_MS)}
+        >
+          <FlatList
+            data={history}
+            keyExtractor={(_day, index) => String(index)}
+            contentContainerStyle={[layouts.List, bottom]}
+            renderItem={({ item }) => <Day day={item} />}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+function Day({ day }: { day: LotteryHistoryDay }) {
+  return (
+    <View testID="lottery-history-day">
+      <Text style={layouts.Date}>{generateDate(day.date)}</Text>
+      {day.results.map((result, index) => (
+        <ResultRow key={index} result={result} />
+      ))}
+    </View>
+  );
+}
+
+function ResultRow({ result }: { result: LotteryResult }) {
+  return (
+    <View style={layouts.Row} testID="lottery-history-row">
+      <Punches width={scale(335)} height={scale(80)} style={layouts.Ground} />
+      {result.prize.image ? (
+        <Image
+          testID="lottery-history-picture"
+          source={{ uri: result.prize.image }}
+          style={layouts.Picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={layouts.Texts}>
+        <Text style={layouts.PrizeTitle} numberOfLines={1} adjustsFontSizeToFit>
+          {result.prize.title ?? ''}
+        </Text>
+        <Text style={layouts.Nickname} numberOfLines={1}>{`@${result.user.nickname ?? ''}`}</Text>
+      </View>
+      <Text style={layouts.Number} numberOfLines={1}>
+        {`№${result.ticket.number ?? ''}`}
+      </Text>
+    </View>
+  );
+}

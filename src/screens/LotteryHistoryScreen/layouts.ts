@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette } from '../../theme';
+import { scale } from '../../util/scale';
+
+/** How long the list, or the text that stands for it, takes to fade in. */
+export const HISTORY_FADE_MS = 300;
+
+export const layouts = StyleSheet.create({
+  Page: { flex: 1, backgroundColor: palette.white },
+  Fill: { flex: 1 },
+  Loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(20) },
+  EmptyText: {
+    fontFamily: fonts.regular,
+    fontSize: scale(13),
+    lineHeight: scale(18),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+  List: { paddingHorizontal: scale(20), paddingTop: scale(16) },
+  Date: {
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    color: palette.textMutedDark,
+    textAlign: 'center',
+    marginVertical: scale(10),
+  },
+  Row: {
+    width: scale(335),
+    height: scale(80),
+    borderRadius: scale(16),
+    marginBottom: scale(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scale(12),
+    paddingRight: scale(16),
+    alignSelf: 'center',
+  },
+  Ground: { position: 'absolute', top: 0, left: 0 },
+  Picture: { width: scale(60), height: scale(60), borderRadius: scale(10), marginRight: scale(12) },
+  Texts: { flex: 1, justifyContent: 'center' },
+  PrizeTitle: { fontFamily: fonts.medium, fontSize: scale(13), color: palette.textDark },
+  Nickname: { marginTop: scale(4), fontFamily: fonts.regular, fontSize: scale(13), color: palette.orange },
+  // Right-aligned in 53 points at least; a longer number widens it rather than lose digits.
+  Number: {
+    minWidth: scale(53),
+    marginLeft: scale(10),
+    fontFamily: fonts.semiBold,
+    fontSize: scale(13),
+    color: palette.orange,
+    textAlign: 'right',
+  },
+});
