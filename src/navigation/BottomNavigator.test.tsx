@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { placeholderScreen } from '../component/Placeholder/Placeholder';
 import type { MainStore } from '../store/MainStore';
 import { StoreProvider } from '../store/StoreProvider';
 import { settle } from '../test-utils/player';
@@ -74,7 +74,7 @@ function renderFrame(store: MainStore, params?: { screen: TABS }) {
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={SCREENS.BottomTabs} component={BottomNavigator} initialParams={params} />
-            <Stack.Screen name={SCREENS.Profile} component={placeholderScreen(SCREENS.Profile)} />
+            <Stack.Screen name={SCREENS.Profile} component={ProfileStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreProvider>
@@ -83,6 +83,10 @@ function renderFrame(store: MainStore, params?: { screen: TABS }) {
   const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   const tab = () => ref.getCurrentRoute()?.name;
   return { ref, stack, tab };
+}
+
+function ProfileStub() {
+  return <Text>route Profile</Text>;
 }
 
 /** The arc layer's angle in degrees, as the animation facility last set it. */

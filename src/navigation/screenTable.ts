@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../component/Placeholder/Placeholder';
 import { ChangePassScreen } from '../screens/ChangePassScreen/ChangePassScreen';
 import { CountryPickScreen } from '../screens/CountryPickScreen/CountryPickScreen';
 import { DotGameScreen } from '../screens/DotGameScreen/DotGameScreen';

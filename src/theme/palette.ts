@@ -14,7 +14,6 @@ const opaque = {
   textHint: '#6b7280', // the invite-code explanation, the stages of an order
   textGrey: '#606773', // store and checkouts: grey texts on white and on the pale plates (old price, notes)
   textPlaceholder: '#c4c8ce', // empty cells of the code entry
-  textNearBlack: '#222222', // the title of a screen that is not built yet
   textBrown: '#352a21', // question dialog: a button's label when the caller gives none
   greyArrow: '#949ca8', // question dialog's second line when the caller gives none; menu arrows
   greyCross: '#858da6', // promo reward dialog: the cross between two tiles
