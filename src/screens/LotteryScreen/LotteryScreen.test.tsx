@@ -327,12 +327,21 @@ describe('LotteryScreen', () => {
     const store = await backend.signedIn();
     const ref = await openRaffle(store);
     expect(screen.getByTestId('plate-large')).toBeOnTheScreen();
+    await press('plate-buy');
+    expect(screen.getByTestId('buy-ticket-modal')).toBeOnTheScreen();
     await moveRaffle({ state: 'none' });
     moveApp('active', 'background');
     await settle();
     expect(screen.getByTestId('no-raffle')).toBeOnTheScreen();
     await press('lottery-my-tickets');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    // A raffle that comes back does not bring back the dialog that was open before it went.
+    act(() => ref.goBack());
+    await moveRaffle({ state: 'running' });
+    moveApp('active', 'background');
+    await settle();
+    expect(screen.getByTestId('plate-large')).toBeOnTheScreen();
+    expect(screen.queryByTestId('buy-ticket-modal')).toBeNull();
   });
 
   it('asks again a few times, seconds apart, while the draw time has passed and the raffle still runs', async () => {

@@ -91,6 +91,8 @@ export function LotteryScreen({ route }: TabScreenProps<TABS.Lottery>) {
 
   const view = raffleView(state);
   const { lottery } = state;
+  // A raffle that is gone takes its open dialog with it: a raffle that comes back later opens none.
+  if (!lottery && buyVisible) setBuyVisible(false);
   const t = translated.t;
 
   return (
