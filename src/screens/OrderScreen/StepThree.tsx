@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import OrderGem from '../../../assets/icons/order/orderGem';
@@ -34,6 +34,8 @@ type Props = {
   secondStep: RecipientStepValues;
   /** The wizard's move to the done page. */
   onProceed: () => void;
+  /** Told true while an order is on its way, and false once it has ended or the review is gone. */
+  onSending: (sending: boolean) => void;
   navigation: StackNavigation;
   /** Room under the content. */
   bottomPadding: number;
@@ -46,6 +48,7 @@ export function StepThree({
   firstStep,
   secondStep,
   onProceed,
+  onSending,
   navigation,
   bottomPadding,
 }: Props) {
@@ -77,6 +80,12 @@ export function StepThree({
     void MainStore.reloadUser();
     onProceed();
   });
+
+  useEffect(() => {
+    if (!order.busy) return;
+    onSending(true);
+    return () => onSending(false);
+  }, [order.busy, onSending]);
 
   const placeOrder = () => {
     // Refusals the app can tell itself send nothing.
