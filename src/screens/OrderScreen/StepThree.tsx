@@ -61,7 +61,12 @@ export function StepThree({
   const order = useGuardedPress(async (live) => {
     let orderId: number | string | undefined;
     try {
-      orderId = await live(api.market.order(orderRequest(item, country, firstStep, secondStep)));
+      // The profile follows a placed order even when the player has left the checkout meanwhile.
+      const placed = api.market.order(orderRequest(item, country, firstStep, secondStep)).then((id) => {
+        if (id !== undefined) void MainStore.reloadUser();
+        return id;
+      });
+      orderId = await live(placed);
     } catch (reason) {
       if (reason === 'loginLost') {
         handleStandardFailure(reason, navigation);
@@ -77,7 +82,6 @@ export function StepThree({
       showAlert(t('newOrderErrorGeneric'));
       return;
     }
-    void MainStore.reloadUser();
     onProceed();
   });
 
