@@ -45,7 +45,12 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
   const order = useGuardedPress(async (live, address: string) => {
     let orderId: number | string | undefined;
     try {
-      orderId = await live(api.market.order({ product: item.id, delivery: { email: address } }));
+      // The profile follows a placed order even when the player has left the checkout meanwhile.
+      const placed = api.market.order({ product: item.id, delivery: { email: address } }).then((id) => {
+        if (id !== undefined) void MainStore.reloadUser();
+        return id;
+      });
+      orderId = await live(placed);
     } catch (reason) {
       if (reason !== 'loginLost') log('the order was not placed:', failureSummary(reason));
       handleStandardFailure(reason, navigation);
@@ -58,7 +63,6 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
       showStandardAlert();
       return;
     }
-    void MainStore.reloadUser();
     setDone(true);
   });
 

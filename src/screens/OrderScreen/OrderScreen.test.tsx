@@ -474,6 +474,38 @@ describe('OrderScreen', () => {
       expect(await orders()).toBe(1);
     });
 
+    it('keeps the review while the order is sent: the back arrow cannot lead to a second order', async () => {
+      await control('slow', { method: 'POST', path: '/market/orders', ms: 3000 });
+      await toReview();
+      fireEvent.press(screen.getByTestId('order-confirm'));
+      await settle();
+      await back();
+      expect(screen.getByTestId('order-step-4')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(3100);
+      });
+      await settle();
+      expect(screen.getByText('Your order has been placed')).toBeTruthy();
+      expect(await orders()).toBe(1);
+    });
+
+    it('a placed order reloads the profile even when the checkout was left while it was sent', async () => {
+      const store = await backend.signedIn();
+      const ref = await toReview({ store });
+      const diamonds = () => store.profile?.balance.diamonds;
+      const before = diamonds();
+      await control('slow', { method: 'POST', path: '/market/orders', ms: 3000 });
+      fireEvent.press(screen.getByTestId('order-confirm'));
+      await settle();
+      act(() => ref.goBack());
+      await act(async () => {
+        jest.advanceTimersByTime(3100);
+      });
+      await settle();
+      expect(await orders()).toBe(1);
+      expect(diamonds()).toBeLessThan(before!);
+    });
+
     it('signs out and returns to Home when the session is lost', async () => {
       const ref = await toReview();
       await control('revoke-sessions', { email: EMAIL });

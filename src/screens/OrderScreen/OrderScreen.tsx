@@ -42,8 +42,11 @@ export function OrderScreen({ navigation, route }: StackScreenProps<SCREENS.Orde
   const [recipient, setRecipient] = useState<RecipientDraft | undefined>(() => recipientPrefill(delivery));
   // What the recipient step last handed on; the review needs a whole record.
   const [handedOn, setHandedOn] = useState<RecipientStepValues | undefined>(undefined);
+  // An order on its way keeps the review: leaving it would drop the answer and let a second order go.
+  const [sending, setSending] = useState(false);
 
   const back = () => {
+    if (sending) return;
     if (step === 1 || step === 5) navigation.goBack();
     else setStep((step - 1) as Step);
   };
@@ -106,6 +109,7 @@ export function OrderScreen({ navigation, route }: StackScreenProps<SCREENS.Orde
         secondStep={handedOn}
         navigation={navigation}
         bottomPadding={bottomPadding}
+        onSending={setSending}
         onProceed={() => setStep(5)}
       />
     );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import OrderGem from '../../../assets/icons/order/orderGem';
@@ -34,6 +34,8 @@ type Props = {
   secondStep: RecipientStepValues;
   /** The wizard's move to the done page. */
   onProceed: () => void;
+  /** Told true while an order is on its way, and false once it has ended or the review is gone. */
+  onSending: (sending: boolean) => void;
   navigation: StackNavigation;
   /** Room under the content. */
   bottomPadding: number;
@@ -46,6 +48,7 @@ export function StepThree({
   firstStep,
   secondStep,
   onProceed,
+  onSending,
   navigation,
   bottomPadding,
 }: Props) {
@@ -58,7 +61,12 @@ export function StepThree({
   const order = useGuardedPress(async (live) => {
     let orderId: number | string | undefined;
     try {
-      orderId = await live(api.market.order(orderRequest(item, country, firstStep, secondStep)));
+      // The profile follows a placed order even when the player has left the checkout meanwhile.
+      const placed = api.market.order(orderRequest(item, country, firstStep, secondStep)).then((id) => {
+        if (id !== undefined) void MainStore.reloadUser();
+        return id;
+      });
+      orderId = await live(placed);
     } catch (reason) {
       if (reason === 'loginLost') {
         handleStandardFailure(reason, navigation);
@@ -74,9 +82,14 @@ export function StepThree({
       showAlert(t('newOrderErrorGeneric'));
       return;
     }
-    void MainStore.reloadUser();
     onProceed();
   });
+
+  useEffect(() => {
+    if (!order.busy) return;
+    onSending(true);
+    return () => onSending(false);
+  }, [order.busy, onSending]);
 
   const placeOrder = () => {
     // Refusals the app can tell itself send nothing.
