@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrent } from '../util/useCurrent';
 import { gameMessageText, textFromGameFrame } from './gameBridge';
 import type { GameViewProps } from './gameView';
 import { originOf } from './webPage';
@@ -15,10 +16,7 @@ export type { GameMessage, GameViewHandle, GameViewProps } from './gameView';
  */
 export function GameView({ uri, origin, onMessage, style, testID, accessibilityLabel, ref }: GameViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const listener = useRef(onMessage);
-  useEffect(() => {
-    listener.current = onMessage;
-  });
+  const listener = useCurrent(onMessage);
 
   useImperativeHandle(
     ref,
@@ -37,7 +35,7 @@ export function GameView({ uri, origin, onMessage, style, testID, accessibilityL
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [origin]);
+  }, [origin, listener]);
 
   if (originOf(uri) !== origin) return null;
   return (

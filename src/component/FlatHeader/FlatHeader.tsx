@@ -1,8 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import BackButton from '../../../assets/icons/backButton/backButton';
-import { translated } from '../../translations';
-import { scale } from '../../util/scale';
+import { BackArrowButton } from '../BackArrowButton/BackArrowButton';
 import { layouts } from './layouts';
 
 type Props = { text: string; onBack: () => void };
@@ -11,15 +9,7 @@ type Props = { text: string; onBack: () => void };
 export function FlatHeader({ text, onBack }: Props) {
   return (
     <View style={layouts.Container}>
-      <Pressable
-        testID="flat-header-back"
-        accessibilityRole="button"
-        accessibilityLabel={translated.t('changePassWrongButton')}
-        onPress={onBack}
-        style={layouts.BackButton}
-      >
-        <BackButton width={scale(40)} height={scale(40)} />
-      </Pressable>
+      <BackArrowButton testID="flat-header-back" onPress={onBack} style={layouts.BackButton} />
       <Text style={layouts.Title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
         {text}
       </Text>

@@ -1,9 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackButton from '../../../assets/icons/backButton';
-import { translated } from '../../translations';
-import { scale } from '../../util/scale';
+import { BackArrowButton } from '../BackArrowButton/BackArrowButton';
 import { layouts } from './layouts';
 
 type Props = { children: string; onBack?: () => void };
@@ -19,15 +17,7 @@ export function LoginHeader({ children, onBack }: Props) {
           {children}
         </Text>
         {onBack ? (
-          <Pressable
-            testID="login-header-back"
-            accessibilityRole="button"
-            accessibilityLabel={translated.t('changePassWrongButton')}
-            onPress={onBack}
-            style={layouts.BackButton}
-          >
-            <BackButton width={scale(40)} height={scale(40)} />
-          </Pressable>
+          <BackArrowButton testID="login-header-back" onPress={onBack} style={layouts.BackButton} />
         ) : null}
       </View>
     </View>

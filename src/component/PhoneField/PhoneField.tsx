@@ -6,10 +6,8 @@ import PhoneArrow from '../../../assets/icons/phoneArrow';
 import { useApi } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { FieldBox } from '../LoginField/LoginField';
+import { ConfirmableField } from '../LoginField/ConfirmableField';
 import { fieldColors, layouts } from '../LoginField/layouts';
-import { PhoneConfirmation } from '../PhoneConfirmation/PhoneConfirmation';
-import { useCodeConfirmation } from '../PhoneConfirmation/useCodeConfirmation';
 
 /** The calling code a field shows when its caller gives none. */
 export const DEFAULT_CALLING_CODE = '7';
@@ -64,15 +62,8 @@ export function PhoneField({
     return initialCountryCode ? initialCountryCode : DEFAULT_CALLING_CODE;
   });
   const api = useApi();
-  const { confirmed, sendCode, checkCode } = useCodeConfirmation({
-    send: () => api.user.sendPhoneCode(),
-    confirm: (digits) => api.user.confirmPhone(digits),
-    onConfirmation,
-  });
-
   const arrow = onPhone !== undefined;
   const codeActive = arrow && !disabled && !locked;
-  const shut = Boolean(locked) || confirmed;
   const label = `+${code}`;
 
   const codeButton = (
@@ -102,29 +93,25 @@ export function PhoneField({
   );
 
   return (
-    <View style={layouts.AcceptContainer()}>
-      <FieldBox
-        testID={testID}
-        title={translated.t('phoneField')}
-        leading={noCode ? undefined : codeButton}
-        initialValue={initialValue}
-        onText={(text) => onText(text, code)}
-        wrong={wrong}
-        invalidText={invalidText}
-        locked={shut}
-        editable={!disabled && !shut}
-        keyboard="phone-pad"
-        autoCapitalize="none"
-      />
-      <PhoneConfirmation
-        testID={`${testID}-confirmation`}
-        needsConfirmation={needsConfirmation}
-        pic={OrderConfirmPhone}
-        firstLine={translated.t('confirmPhoneSuggest')}
-        finalLine={translated.t('confirmPhoneConfirmed')}
-        onSend={sendCode}
-        onConfirm={checkCode}
-      />
-    </View>
+    <ConfirmableField
+      testID={testID}
+      title={translated.t('phoneField')}
+      leading={noCode ? undefined : codeButton}
+      initialValue={initialValue}
+      onText={(text) => onText(text, code)}
+      wrong={wrong}
+      invalidText={invalidText}
+      disabled={disabled}
+      locked={locked}
+      keyboard="phone-pad"
+      autoCapitalize="none"
+      needsConfirmation={needsConfirmation}
+      send={() => api.user.sendPhoneCode()}
+      confirm={(digits) => api.user.confirmPhone(digits)}
+      onConfirmation={onConfirmation}
+      pic={OrderConfirmPhone}
+      firstLine={translated.t('confirmPhoneSuggest')}
+      finalLine={translated.t('confirmPhoneConfirmed')}
+    />
   );
 }

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import BackButton from '../../../assets/icons/backButton';
-import { translated } from '../../translations';
-import { scale } from '../../util/scale';
+import { BackArrowButton } from '../BackArrowButton/BackArrowButton';
 import { layouts } from './layouts';
 import { type FillStrip, fillStrips } from './progress';
 
@@ -45,15 +43,7 @@ export function StepHeader({ children, stepCount, step, onBack, testID = 'step-h
     <View testID={testID} style={layouts.Container}>
       <View style={layouts.Bar}>
         {onBack ? (
-          <Pressable
-            testID={`${testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel={translated.t('changePassWrongButton')}
-            onPress={onBack}
-            style={layouts.BackButton}
-          >
-            <BackButton width={scale(40)} height={scale(40)} />
-          </Pressable>
+          <BackArrowButton testID={`${testID}-back`} onPress={onBack} style={layouts.BackButton} />
         ) : null}
         <Text style={layouts.Title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
           {children}
