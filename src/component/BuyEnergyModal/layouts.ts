@@ -2,16 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
+import { dialogSheet } from '../DialogSheet/dialogSheet';
 
 const BUTTON = scale(50);
 
 export const layouts = StyleSheet.create({
-  Backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  Backdrop: dialogSheet.Backdrop,
   Box: {
     width: scale(340),
     height: scale(440),
@@ -22,23 +18,8 @@ export const layouts = StyleSheet.create({
     paddingBottom: scale(20),
     justifyContent: 'space-between',
   },
-  Close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scale(60),
-    height: scale(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  Title: {
-    fontFamily: fonts.semiBold,
-    fontSize: scale(20),
-    lineHeight: scale(24),
-    color: palette.textDark,
-    textAlign: 'center',
-  },
+  Close: dialogSheet.Close,
+  Title: dialogSheet.Title,
   PricePanel: {
     height: scale(96),
     borderRadius: scale(16),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogSheet } from '../../component/DialogSheet/dialogSheet';
 import { fonts, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
@@ -69,7 +70,7 @@ export const layouts = StyleSheet.create({
   },
   SoonGap: { width: SOON_WIDTH },
 
-  Backdrop: { flex: 1, backgroundColor: palette.backdrop, alignItems: 'center', justifyContent: 'center' },
+  Backdrop: dialogSheet.Backdrop,
   Dialog: {
     width: scale(300),
     height: scale(430),

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Punches from '../../../assets/icons/punches';
 import type { LotteryHistoryDay, LotteryResult } from '../../api/lottery';
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -21,25 +21,16 @@ import { HISTORY_FADE_MS, layouts } from './layouts';
 export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.LotteryHistory>) {
   const api = useApi();
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
   const [history, setHistory] = useState<LotteryHistoryDay[]>([]);
-  // The list has never loaded: after the standard alert the page does not claim there were no raffles.
-  const [failed, setFailed] = useState(false);
-
-  useGetOnRefresh(
+  // Failed while the list has never loaded: after the standard alert the page does not claim there
+  // were no raffles.
+  const { loading, failed } = useFocusedLoad(
     () => api.lottery.history(),
     (days) => {
       // An answer without raffles keeps the list shown before.
       if (days.length > 0) setHistory(days);
-      setFailed(false);
-      setLoading(false);
     },
     navigation,
-    () => {
-      setFailed(true);
-      setLoading(false);
-    },
-    () => setLoading(true),
   );
 
   const bottom = { paddingBottom: insetOr(insets.bottom) };

@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ticket, TicketBook } from '../../api/lottery';
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { BuyTicketModal } from '../../component/BuyTicketModal/BuyTicketModal';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
@@ -38,35 +38,25 @@ export function MyTicketsScreen({ navigation, route }: StackScreenProps<SCREENS.
   const dateToBuy = route.params?.dateToBuy;
   const [tab, setTab] = useState<TicketsTab>('unplayed');
   const [book, setBook] = useState<TicketBook | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  // No book has come and the last load failed: the standard alert said so, and the screen does not
-  // claim the player holds no tickets.
-  const [failed, setFailed] = useState(false);
   const [buying, setBuying] = useState(false);
 
-  const load = useGetOnRefresh(
+  // Failed while no book has come: the standard alert said so, and the screen does not claim the
+  // player holds no tickets.
+  const { loading, failed, reload } = useFocusedLoad(
     () => api.lottery.tickets(),
     (answer) => {
       if (answer) {
         setBook(answer);
         setTab((current) => tabAfter(current, answer));
       }
-      setFailed(false);
-      setLoading(false);
     },
     navigation,
-    () => {
-      setFailed(true);
-      setLoading(false);
-    },
-    () => setLoading(true),
   );
 
   const closeBuy = () => {
     void MainStore.reloadUser();
     setBuying(false);
-    setLoading(true);
-    void load();
+    void reload();
   };
   const open = (ticket: Ticket) => navigate(navigation, SCREENS.SpentTicket, ticket);
 

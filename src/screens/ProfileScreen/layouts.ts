@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogSheet } from '../../component/DialogSheet/dialogSheet';
 import { fonts, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
@@ -191,7 +192,7 @@ export const layouts = StyleSheet.create({
   MissionsTitle: { marginTop: scale(5), marginBottom: scale(12) },
 
   // The promo dialog.
-  Backdrop: { flex: 1, backgroundColor: palette.backdrop, alignItems: 'center', justifyContent: 'center' },
+  Backdrop: dialogSheet.Backdrop,
   PromoFrame: {
     width: scale(300),
     borderRadius: CARD_RADIUS,
@@ -202,23 +203,8 @@ export const layouts = StyleSheet.create({
   },
   PromoEntry: { flex: 1, justifyContent: 'space-between' },
   PromoReward: { flex: 1 },
-  PromoClose: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scale(60),
-    height: scale(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  PromoTitle: {
-    fontFamily: fonts.semiBold,
-    fontSize: scale(20),
-    lineHeight: scale(24),
-    color: palette.textDark,
-    textAlign: 'center',
-  },
+  PromoClose: dialogSheet.Close,
+  PromoTitle: dialogSheet.Title,
   PromoButton: {
     height: scale(50),
     borderRadius: scale(13),

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import type { Category, Market, Product } from '../../api/market';
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { HorizontalChips } from '../../component/HorizontalChips/HorizontalChips';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
@@ -30,21 +30,17 @@ export const StoreScreen = observer(function StoreScreen({ route }: TabScreenPro
     id: ALL_CATEGORY_ID,
     title: translated.t('storeScreenAll'),
   }));
-  const [loading, setLoading] = useState(true);
   const [products, setProducts] = useState<Product[]>([]);
   const [chips, setChips] = useState<Category[]>([]);
 
-  useGetOnRefresh(
+  const { loading } = useFocusedLoad(
     () => api.market.catalog(),
     ({ market }: Market) => {
       // A list the answer leaves out keeps what the screen shows.
       if (market.products) setProducts(market.products);
       if (market.categories) setChips(withAllCategory(market.categories, translated.t('storeScreenAll')));
-      setLoading(false);
     },
     overallnav,
-    () => setLoading(false),
-    () => setLoading(true),
   );
 
   const chipTexts = useMemo(() => chips.map((chip) => chip.title), [chips]);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogSheet } from '../../../component/DialogSheet/dialogSheet';
 import { fonts, palette } from '../../../theme';
 import { scale } from '../../../util/scale';
 
@@ -9,7 +10,7 @@ export const NETWORK_LOGO = 50;
 
 export const layouts = StyleSheet.create({
   Fade: { flex: 1 },
-  Backdrop: { flex: 1, backgroundColor: palette.backdrop, alignItems: 'center', justifyContent: 'center' },
+  Backdrop: dialogSheet.Backdrop,
   Frame: {
     width: scale(SHARE_FRAME_WIDTH),
     height: scale(SHARE_FRAME_HEIGHT),
@@ -21,23 +22,8 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  Close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scale(60),
-    height: scale(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  Title: {
-    fontFamily: fonts.semiBold,
-    fontSize: scale(20),
-    lineHeight: scale(24),
-    color: palette.textDark,
-    textAlign: 'center',
-  },
+  Close: dialogSheet.Close,
+  Title: dialogSheet.Title,
   Energy: { width: scale(100), height: scale(100) },
   Badge: {
     position: 'absolute',
