@@ -6,9 +6,6 @@ const ORDERS = '/market/orders';
 const EARBUDS = 101;
 const MUG = 106;
 
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
-
 /** Opens the app signed in as the seeded player, then a physical product's page, and starts its order. */
 async function startOrder(page: Page, backend: Backend, productId = EARBUDS) {
   await storeSession(page, await backend.signIn());
@@ -94,7 +91,7 @@ test.describe('the checkout of a physical prize', () => {
 
     await expect(page.getByText('Your order has been placed')).toBeVisible();
     await checkA11y(page, 'checkout: done');
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
     const purchases = await page.evaluate(() =>
       (
         window as unknown as { __attributionEvents: { name: string; values: object }[] }
@@ -178,7 +175,7 @@ test.describe('the checkout of a physical prize', () => {
     await checkA11y(page, 'checkout: refused');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('order-confirm')).toBeEnabled();
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
   });
 
   test('a double tap on the order button places one order', async ({ page, backend }) => {
@@ -190,6 +187,6 @@ test.describe('the checkout of a physical prize', () => {
     await expect(page.getByTestId('order-confirm-spinner')).toBeVisible();
     await page.getByTestId('order-confirm').click({ force: true });
     await expect(page.getByText('Your order has been placed')).toBeVisible();
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
   });
 });

@@ -25,6 +25,12 @@ export class Backend {
     return (await answer.json()) as T;
   }
 
+  /** How many requests of a method reached an API path (without /v2). */
+  async requests(method: string, path: string): Promise<number> {
+    return (await this.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`))
+      .count;
+  }
+
   async api<T = unknown>(method: 'GET' | 'POST', path: string, body?: object, token?: string): Promise<T> {
     const answer = await this.request.fetch(`/v2${path}`, {
       method,

@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
 
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
-
 /** Opens the app with the seeded player's session stored, then the profile from the header. */
 async function openProfile(page: Page, backend: Backend) {
   await storeSession(page, await backend.signIn());
@@ -56,7 +53,7 @@ test.describe('levels and settings', () => {
 
     await receive.dblclick();
     await expect(page.getByTestId('level-received-3')).toBeVisible();
-    expect(await requests(backend, 'POST', '/user/level/rewards')).toBe(1);
+    expect(await backend.requests('POST', '/user/level/rewards')).toBe(1);
 
     // Back through the profile to the tabs: the header holds the new balance.
     await page.getByTestId('flat-header-back').click();
@@ -91,7 +88,7 @@ test.describe('levels and settings', () => {
     await checkA11y(page, 'account deletion');
     await page.getByTestId('question-button-Delete').dblclick();
     await expect(page.getByTestId('home-login')).toBeEnabled();
-    expect(await requests(backend, 'DELETE', '/user')).toBe(1);
+    expect(await backend.requests('DELETE', '/user')).toBe(1);
 
     await page.getByTestId('home-login').click();
     await page.getByTestId('login-email').fill(PLAYER.email);

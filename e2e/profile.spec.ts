@@ -17,9 +17,6 @@ async function openProfile(page: Page, backend: Backend) {
   await checkA11y(page, 'profile');
 }
 
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
-
 test.describe('the profile', () => {
   test('redeeming a promo code shows the credited tile and the new balance in the header', async ({
     page,
@@ -35,7 +32,7 @@ test.describe('the profile', () => {
 
     await expect(page.getByText('activated')).toBeVisible();
     await expect(page.getByTestId('promo-tile-diamonds')).toHaveText('100');
-    expect(await requests(backend, 'POST', PROMO)).toBe(1);
+    expect(await backend.requests('POST', PROMO)).toBe(1);
     await checkA11y(page, 'promo code activated');
     await page.getByTestId('promo-receive').click();
     await expect(page.getByTestId('promo-modal')).toBeHidden();
@@ -79,7 +76,7 @@ test.describe('the profile', () => {
 
     await expect(page.getByTestId('share-network-vkontakte-done')).toBeVisible();
     await expect(page.getByTestId('share-network-vkontakte')).toBeDisabled();
-    expect(await requests(backend, 'POST', SUBSCRIBE)).toBe(1);
+    expect(await backend.requests('POST', SUBSCRIBE)).toBe(1);
     expect(page.context().pages()).toHaveLength(1);
     const events = await page.evaluate(
       () => (window as unknown as { __attributionEvents: { name: string }[] }).__attributionEvents,

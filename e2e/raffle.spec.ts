@@ -27,8 +27,7 @@ async function openRaffle(
   await page.getByTestId('tab-Lottery').click();
 }
 
-const raffleLoads = async (backend: Backend) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent('/lottery')}&method=GET`)).count;
+const raffleLoads = (backend: Backend) => backend.requests('GET', '/lottery');
 
 /** Lets the page's clock run a second at a time until `target` shows, for at most `seconds`. */
 async function secondsUntil(page: Page, target: Locator, seconds: number) {

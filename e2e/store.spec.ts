@@ -14,9 +14,6 @@ async function openStore(page: Page, backend: Backend) {
   await expect(page.getByTestId('store-loading')).toBeHidden();
 }
 
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
-
 /** The page marks' head's offset from the first dash, read from its transform. */
 async function headOffset(page: Page): Promise<number> {
   const transform = await page
@@ -56,7 +53,7 @@ test.describe('the prize store', () => {
     await expect(page.getByText('Your order has been placed')).toBeVisible();
     await expect(page.getByTestId('tab-header')).toBeHidden();
     await checkA11y(page, 'order placed');
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
 
     await page.getByTestId('order-done-to-games').click();
     await expect(page.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
@@ -75,7 +72,7 @@ test.describe('the prize store', () => {
     await expect(page.getByTestId('order-confirm-spinner')).toBeVisible();
     await page.getByTestId('order-confirm').click({ force: true });
     await expect(page.getByText('Your order has been placed')).toBeVisible();
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
   });
 
   // As above: axe waits for a name on the shared header's back button.

@@ -17,8 +17,7 @@ async function openRaffle(
   await expect(page.getByTestId('lottery-loading')).toBeHidden();
 }
 
-const purchases = async (backend: Backend) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(TICKETS)}&method=POST`)).count;
+const purchases = (backend: Backend) => backend.requests('POST', TICKETS);
 const balanceOf = async (backend: Backend) =>
   (
     await backend.get<{ profile: { balance: { diamonds: number; freeLotteryTickets: number } } }>(
