@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const ORDERS = '/market/orders';
 const EARBUDS = 101;
@@ -8,9 +8,7 @@ const MUG = 106;
 
 /** Opens the app signed in as the seeded player, then a physical product's page, and starts its order. */
 async function startOrder(page: Page, backend: Backend, productId = EARBUDS) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await page.getByTestId('tab-Store').click();
   await page.getByTestId(`store-product-${productId}`).click();
   await expect(page.getByTestId('store-item-buy')).toBeVisible();

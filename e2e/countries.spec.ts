@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, startSignedIn, test, type Backend } from './fixtures';
 
 async function openAsPlayer(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('tab-Games')).toBeVisible();
 }
 

@@ -83,6 +83,16 @@ export async function skipStories(page: Page): Promise<void> {
   });
 }
 
+/** Opens the app on a stored session, as a returning player with the stories seen would find it. */
+export async function startSignedIn(
+  page: Page,
+  tokens: { accessToken: string; refreshToken: string },
+): Promise<void> {
+  await storeSession(page, tokens);
+  await skipStories(page);
+  await page.goto('/');
+}
+
 /**
  * Colour pairs that the app's design itself gives and that fall short of the contrast minimum: the
  * one place where axe's colour-contrast findings are let through, on every screen. Each entry says

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { baseURL } from '../playwright.config';
-import { type Backend, checkA11y, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+import {
+  type Backend,
+  checkA11y,
+  expect,
+  PLAYER,
+  skipStories,
+  startSignedIn,
+  storeSession,
+  test,
+} from './fixtures';
 
 type Launch = { gameId: number; token: string; charged: string | null; mode: string };
 
@@ -20,9 +29,7 @@ const hostileOrigin = (() => {
 
 /** Opens the app with the seeded player's session stored, as after an earlier sign-in. */
 async function openAsPlayer(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('games-screen')).toBeVisible();
 }
 

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, skipStories, startSignedIn, test, type Backend } from './fixtures';
 
 /** Opens the app with the seeded player's session stored, then the profile from the header. */
 async function openProfile(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
   await page.getByTestId('header-profile').click();
   await expect(page.getByTestId('profile-settings')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, startSignedIn, test, type Backend } from './fixtures';
 
 /** Waits until the views have faded in and out (the fades run on the browser's own time). */
 const faded = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -21,9 +21,7 @@ async function openRaffle(
   backend: Backend,
   tokens?: { accessToken: string; refreshToken: string },
 ) {
-  await storeSession(page, tokens ?? (await backend.signIn()));
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, tokens ?? (await backend.signIn()));
   await page.getByTestId('tab-Lottery').click();
 }
 

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const ORDERS = '/market/orders';
 
 /** Opens the app with the seeded player's session stored, on the Store tab. */
 async function openStore(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await page.getByTestId('tab-Store').click();
   await expect(page.getByTestId('store-product-100')).toBeVisible();
   await expect(page.getByTestId('store-loading')).toBeHidden();

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const SWAP = '/currency/swap/diamonds_energy';
 
 /** Opens the app with the seeded player's session stored, as after an earlier sign-in. */
 async function openAsPlayer(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('games-screen')).toBeVisible();
 }
 
