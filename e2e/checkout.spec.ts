@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const ORDERS = '/market/orders';
 const EARBUDS = 101;
 const MUG = 106;
 
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
-
 /** Opens the app signed in as the seeded player, then a physical product's page, and starts its order. */
 async function startOrder(page: Page, backend: Backend, productId = EARBUDS) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await page.getByTestId('tab-Store').click();
   await page.getByTestId(`store-product-${productId}`).click();
   await expect(page.getByTestId('store-item-buy')).toBeVisible();
@@ -94,7 +89,7 @@ test.describe('the checkout of a physical prize', () => {
 
     await expect(page.getByText('Your order has been placed')).toBeVisible();
     await checkA11y(page, 'checkout: done');
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
     const purchases = await page.evaluate(() =>
       (
         window as unknown as { __attributionEvents: { name: string; values: object }[] }
@@ -178,7 +173,7 @@ test.describe('the checkout of a physical prize', () => {
     await checkA11y(page, 'checkout: refused');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('order-confirm')).toBeEnabled();
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
   });
 
   test('a double tap on the order button places one order', async ({ page, backend }) => {
@@ -190,6 +185,6 @@ test.describe('the checkout of a physical prize', () => {
     await expect(page.getByTestId('order-confirm-spinner')).toBeVisible();
     await page.getByTestId('order-confirm').click({ force: true });
     await expect(page.getByText('Your order has been placed')).toBeVisible();
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
   });
 });

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
-
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
+import { checkA11y, expect, startSignedIn, test, type Backend } from './fixtures';
 
 async function openAsPlayer(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('tab-Games')).toBeVisible();
 }
 
@@ -58,7 +53,7 @@ test.describe('the country lists', () => {
     await page.getByTestId('no-country-send').dblclick();
     await expect(page.getByText('The application sent!')).toBeVisible();
     await checkA11y(page, 'no-country request sent');
-    expect(await requests(backend, 'POST', '/notifications/subscribes')).toBe(1);
+    expect(await backend.requests('POST', '/notifications/subscribes')).toBe(1);
     const player = await backend.get<{ subscriptions: { delivery_country?: string[] } }>(
       'user?email=player@example.com',
     );

@@ -32,9 +32,7 @@ test.describe('a server that misbehaves', () => {
     await storeSession(page, session);
     await backend.control('garbage', { method: 'GET', path: '/user' });
     await page.goto('/');
-    await expect
-      .poll(async () => (await backend.get<{ count: number }>('requests?path=/user&method=GET')).count)
-      .toBe(1);
+    await expect.poll(() => backend.requests('GET', '/user')).toBe(1);
     // The stored session may be good: no sign-in is offered while the start-up asks again.
     await expect(page.getByTestId('home-login')).toBeDisabled();
     expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBe(session.refreshToken);
@@ -78,7 +76,6 @@ test.describe('a server that misbehaves', () => {
     await page.getByTestId('login-enter').dblclick();
     await expect(page.getByTestId('tab-header')).toBeVisible();
     await checkA11y(page, 'tab frame');
-    const { count } = await backend.get<{ count: number }>('requests?path=/auth/login&method=POST');
-    expect(count).toBe(1);
+    expect(await backend.requests('POST', '/auth/login')).toBe(1);
   });
 });

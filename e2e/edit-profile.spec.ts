@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  type Backend,
-  checkA11y,
-  chooseCarouselItem,
-  expect,
-  PLAYER,
-  skipStories,
-  storeSession,
-  test,
-} from './fixtures';
+import { type Backend, checkA11y, chooseCarouselItem, expect, PLAYER, startSignedIn, test } from './fixtures';
 
 type Part = { name: string; kind: string; value?: string };
 type Account = { profile: { social: { nickname: string; avatar: string; phoneConfirmed?: boolean } } };
@@ -19,9 +10,7 @@ const GHOST = 10;
 
 /** Opens the app with the seeded player's session stored, then the profile editor from the profile. */
 async function openEditor(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
   await page.getByTestId('header-profile').click();
   await expect(page.getByTestId('profile-nickname')).toHaveText('@player_one');

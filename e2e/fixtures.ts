@@ -25,6 +25,12 @@ export class Backend {
     return (await answer.json()) as T;
   }
 
+  /** How many requests of a method reached an API path (without /v2). */
+  async requests(method: string, path: string): Promise<number> {
+    return (await this.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`))
+      .count;
+  }
+
   async api<T = unknown>(method: 'GET' | 'POST', path: string, body?: object, token?: string): Promise<T> {
     const answer = await this.request.fetch(`/v2${path}`, {
       method,
@@ -75,6 +81,16 @@ export async function skipStories(page: Page): Promise<void> {
     // AsyncStorage's web build keeps its entries in localStorage under their own keys.
     window.localStorage.setItem('seenStories', 'true');
   });
+}
+
+/** Opens the app on a stored session, as a returning player with the stories seen would find it. */
+export async function startSignedIn(
+  page: Page,
+  tokens: { accessToken: string; refreshToken: string },
+): Promise<void> {
+  await storeSession(page, tokens);
+  await skipStories(page);
+  await page.goto('/');
 }
 
 /**

@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { baseURL } from '../playwright.config';
-import { type Backend, checkA11y, expect, PLAYER, skipStories, storeSession, test } from './fixtures';
+import {
+  type Backend,
+  checkA11y,
+  expect,
+  PLAYER,
+  skipStories,
+  startSignedIn,
+  storeSession,
+  test,
+} from './fixtures';
 
 type Launch = { gameId: number; token: string; charged: string | null; mode: string };
 
 const launches = (backend: Backend) => backend.get<Launch[]>(`games/launches?email=${PLAYER.email}`);
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
-
 const appOrigin = new URL(baseURL).origin;
 const gameOrigin = (() => {
   const url = new URL(baseURL);
@@ -23,9 +29,7 @@ const hostileOrigin = (() => {
 
 /** Opens the app with the seeded player's session stored, as after an earlier sign-in. */
 async function openAsPlayer(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('games-screen')).toBeVisible();
 }
 
@@ -63,7 +67,7 @@ test.describe('the games list and the game host', () => {
     await expect(page.getByTestId('dot-game-page')).toHaveCSS('opacity', '1');
     await checkA11y(page, 'game host');
     // A double click opened one host: one run, one fetch.
-    expect(await requests(backend, 'GET', '/games/1')).toBe(1);
+    expect(await backend.requests('GET', '/games/1')).toBe(1);
 
     await frame.getByTestId('bridge-gameover').click();
     await expect(page.getByTestId('games-screen')).toBeVisible();
@@ -143,7 +147,7 @@ test.describe('the games list and the game host', () => {
     await expect(app.getByTestId('dot-game')).toHaveCount(0);
     await expect(app.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
     expect(await launches(backend)).toHaveLength(1);
-    expect(await requests(backend, 'GET', '/games/1')).toBe(1);
+    expect(await backend.requests('GET', '/games/1')).toBe(1);
   });
 
   test('a page that never reports progress stays unseen, and the close button leaves it', async ({
@@ -178,7 +182,7 @@ test.describe('the games list and the game host', () => {
     await page.getByTestId('not-enough-play').dblclick();
     await expect(page.getByTestId('dot-game')).toBeVisible();
     await expect(gameFrame(page).getByTestId('game-progress')).toHaveText('Loaded');
-    expect(await requests(backend, 'GET', '/games/1')).toBe(1);
+    expect(await backend.requests('GET', '/games/1')).toBe(1);
     expect(await launches(backend)).toMatchObject([{ gameId: 1, charged: 'diamonds' }]);
   });
 
@@ -189,7 +193,7 @@ test.describe('the games list and the game host', () => {
     const tile = page.getByTestId('game-tile-1');
     await expect(tile).toContainText('Continue game:');
     await expect(tile.getByTestId('game-counter')).toHaveText(/^00 : 0\d$/);
-    const loads = await requests(backend, 'GET', '/games');
+    const loads = await backend.requests('GET', '/games');
     // The browser's clock runs the counter on; the server's run ends in its own time.
     await expect
       .poll(
@@ -200,7 +204,7 @@ test.describe('the games list and the game host', () => {
         { timeout: 20_000 },
       )
       .toContain('Play for energy');
-    expect(await requests(backend, 'GET', '/games')).toBeGreaterThan(loads);
+    expect(await backend.requests('GET', '/games')).toBeGreaterThan(loads);
     await expect(tile.getByTestId('game-counter')).toHaveCount(0);
   });
 });

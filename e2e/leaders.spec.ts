@@ -1,10 +1,8 @@
-import { checkA11y, expect, skipStories, storeSession, test } from './fixtures';
+import { checkA11y, expect, startSignedIn, test } from './fixtures';
 
 test.describe('the leaderboard', () => {
   test.beforeEach(async ({ page, backend }) => {
-    await storeSession(page, await backend.signIn());
-    await skipStories(page);
-    await page.goto('/');
+    await startSignedIn(page, await backend.signIn());
     await page.getByTestId('tab-Leaders').click();
     await expect(page.getByTestId('leaders-screen')).toBeVisible();
   });

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
-
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
+import { checkA11y, expect, PLAYER, skipStories, startSignedIn, test, type Backend } from './fixtures';
 
 /** Opens the app with the seeded player's session stored, then the profile from the header. */
 async function openProfile(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
   await page.getByTestId('header-profile').click();
   await expect(page.getByTestId('profile-settings')).toBeVisible();
@@ -56,7 +51,7 @@ test.describe('levels and settings', () => {
 
     await receive.dblclick();
     await expect(page.getByTestId('level-received-3')).toBeVisible();
-    expect(await requests(backend, 'POST', '/user/level/rewards')).toBe(1);
+    expect(await backend.requests('POST', '/user/level/rewards')).toBe(1);
 
     // Back through the profile to the tabs: the header holds the new balance.
     await page.getByTestId('flat-header-back').click();
@@ -91,7 +86,7 @@ test.describe('levels and settings', () => {
     await checkA11y(page, 'account deletion');
     await page.getByTestId('question-button-Delete').dblclick();
     await expect(page.getByTestId('home-login')).toBeEnabled();
-    expect(await requests(backend, 'DELETE', '/user')).toBe(1);
+    expect(await backend.requests('DELETE', '/user')).toBe(1);
 
     await page.getByTestId('home-login').click();
     await page.getByTestId('login-email').fill(PLAYER.email);

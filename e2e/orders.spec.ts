@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const MUG = 106;
 const DELIVERY = {
@@ -26,9 +26,7 @@ async function openWithPlacedOrder(page: Page, backend: Backend): Promise<string
     { product: MUG, delivery: DELIVERY },
     tokens.accessToken,
   );
-  await storeSession(page, tokens);
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, tokens);
   await expect(page.getByTestId('tab-Store')).toBeVisible();
   return String(placed.order.id);
 }

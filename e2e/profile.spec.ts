@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, startSignedIn, test, type Backend } from './fixtures';
 
 const PROMO = '/promotion/promocode/activate';
 const SUBSCRIBE = '/promotion/socials/subscribe';
 
 /** Opens the app with the seeded player's session stored, then the profile from the header's avatar. */
 async function openProfile(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
   await page.getByTestId('header-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('profile-nickname')).toHaveText('@player_one');
   await checkA11y(page, 'profile');
 }
-
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
 
 test.describe('the profile', () => {
   test('redeeming a promo code shows the credited tile and the new balance in the header', async ({
@@ -35,7 +30,7 @@ test.describe('the profile', () => {
 
     await expect(page.getByText('activated')).toBeVisible();
     await expect(page.getByTestId('promo-tile-diamonds')).toHaveText('100');
-    expect(await requests(backend, 'POST', PROMO)).toBe(1);
+    expect(await backend.requests('POST', PROMO)).toBe(1);
     await checkA11y(page, 'promo code activated');
     await page.getByTestId('promo-receive').click();
     await expect(page.getByTestId('promo-modal')).toBeHidden();
@@ -79,7 +74,7 @@ test.describe('the profile', () => {
 
     await expect(page.getByTestId('share-network-vkontakte-done')).toBeVisible();
     await expect(page.getByTestId('share-network-vkontakte')).toBeDisabled();
-    expect(await requests(backend, 'POST', SUBSCRIBE)).toBe(1);
+    expect(await backend.requests('POST', SUBSCRIBE)).toBe(1);
     expect(page.context().pages()).toHaveLength(1);
     const events = await page.evaluate(
       () => (window as unknown as { __attributionEvents: { name: string }[] }).__attributionEvents,

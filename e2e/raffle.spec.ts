@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { checkA11y, expect, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, startSignedIn, test, type Backend } from './fixtures';
 
 /** Waits until the views have faded in and out (the fades run on the browser's own time). */
 const faded = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -21,14 +21,11 @@ async function openRaffle(
   backend: Backend,
   tokens?: { accessToken: string; refreshToken: string },
 ) {
-  await storeSession(page, tokens ?? (await backend.signIn()));
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, tokens ?? (await backend.signIn()));
   await page.getByTestId('tab-Lottery').click();
 }
 
-const raffleLoads = async (backend: Backend) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent('/lottery')}&method=GET`)).count;
+const raffleLoads = (backend: Backend) => backend.requests('GET', '/lottery');
 
 /** Lets the page's clock run a second at a time until `target` shows, for at most `seconds`. */
 async function secondsUntil(page: Page, target: Locator, seconds: number) {

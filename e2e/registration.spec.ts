@@ -7,7 +7,7 @@ import {
   expect,
   PLAYER,
   skipStories,
-  storeSession,
+  startSignedIn,
   test,
 } from './fixtures';
 
@@ -46,9 +46,7 @@ async function openNicknameStep(page: Page, backend: Backend) {
     accessToken: string;
     refreshToken: string;
   };
-  await storeSession(page, tokens);
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, tokens);
   await expect(page.getByTestId('nickname')).toBeVisible();
   await checkA11y(page, 'nickname');
 }

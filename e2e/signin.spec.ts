@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, PLAYER, skipStories, test, type Backend } from './fixtures';
 
-const loginRequests = async (backend: Backend) =>
-  (await backend.get<{ count: number }>('requests?path=/auth/login&method=POST')).count;
+const loginRequests = (backend: Backend) => backend.requests('POST', '/auth/login');
 
 /** Opens the sign-in screen from the welcome screen, as a signed-out player would. */
 async function openSignIn(page: Page) {

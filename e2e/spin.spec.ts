@@ -38,8 +38,7 @@ async function skipTurn(page: Page) {
   await page.clock.fastForward(TURN_MS);
 }
 
-const spinRequests = async (backend: Backend) =>
-  (await backend.get<{ count: number }>('requests?path=%2Fwheel%2Fspin&method=GET')).count;
+const spinRequests = (backend: Backend) => backend.requests('GET', '/wheel/spin');
 
 /** The hub's countdown as the player reads it: "01 H : 00 M". */
 async function countdown(page: Page): Promise<string> {

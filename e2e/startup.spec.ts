@@ -8,8 +8,7 @@ const UPDATE_LINK = 'https://example.com/zirkelo/update';
 
 type Tokens = { accessToken: string; refreshToken: string };
 
-const initCalls = async (backend: Backend) =>
-  (await backend.get<{ count: number }>('requests?path=/init&method=POST')).count;
+const initCalls = (backend: Backend) => backend.requests('POST', '/init');
 
 test.describe('start-up', () => {
   test('the first start shows the intro stories, a second start does not', async ({ page, backend }) => {

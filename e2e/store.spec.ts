@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const ORDERS = '/market/orders';
 
 /** Opens the app with the seeded player's session stored, on the Store tab. */
 async function openStore(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await page.getByTestId('tab-Store').click();
   await expect(page.getByTestId('store-product-100')).toBeVisible();
   await expect(page.getByTestId('store-loading')).toBeHidden();
 }
-
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
 
 /** The page marks' head's offset from the first dash, read from its transform. */
 async function headOffset(page: Page): Promise<number> {
@@ -56,7 +51,7 @@ test.describe('the prize store', () => {
     await expect(page.getByText('Your order has been placed')).toBeVisible();
     await expect(page.getByTestId('tab-header')).toBeHidden();
     await checkA11y(page, 'order placed');
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
 
     await page.getByTestId('order-done-to-games').click();
     await expect(page.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
@@ -75,7 +70,7 @@ test.describe('the prize store', () => {
     await expect(page.getByTestId('order-confirm-spinner')).toBeVisible();
     await page.getByTestId('order-confirm').click({ force: true });
     await expect(page.getByText('Your order has been placed')).toBeVisible();
-    expect(await requests(backend, 'POST', ORDERS)).toBe(1);
+    expect(await backend.requests('POST', ORDERS)).toBe(1);
   });
 
   // As above: axe waits for a name on the shared header's back button.

@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const SWAP = '/currency/swap/diamonds_energy';
 
 /** Opens the app with the seeded player's session stored, as after an earlier sign-in. */
 async function openAsPlayer(page: Page, backend: Backend) {
-  await storeSession(page, await backend.signIn());
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, await backend.signIn());
   await expect(page.getByTestId('games-screen')).toBeVisible();
 }
-
-const requests = async (backend: Backend, method: string, path: string) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
 
 /** The arc layer's angle in degrees, read from its transform. */
 async function arcAngle(page: Page): Promise<number> {
@@ -70,16 +65,16 @@ test.describe('the tab frame', () => {
     await checkA11y(page, 'tab frame with the energy countdown');
     await page.clock.fastForward('10:00');
     await expect(countdown).toHaveValue('01h55m');
-    const loadsBefore = await requests(backend, 'GET', '/user');
+    const loadsBefore = await backend.requests('GET', '/user');
 
     // Meanwhile the server has refilled the energy; the header learns it once its refill time has passed.
     await backend.control('user', { email: PLAYER.email, balance: { energy: 5, energyRestored: 0 } });
     await page.clock.fastForward('01:50:00');
     await expect(countdown).toHaveValue('00h05m');
-    expect(await requests(backend, 'GET', '/user')).toBe(loadsBefore);
+    expect(await backend.requests('GET', '/user')).toBe(loadsBefore);
     await page.clock.fastForward('06:00');
     await expect(page.getByTestId('energy-count')).toHaveText('5');
-    expect(await requests(backend, 'GET', '/user')).toBe(loadsBefore + 1);
+    expect(await backend.requests('GET', '/user')).toBe(loadsBefore + 1);
   });
 
   test('buying 3 energy for diamonds updates both counts in the header without reloading the page', async ({
@@ -103,7 +98,7 @@ test.describe('the tab frame', () => {
     await expect(page.getByTestId('energy-count')).toHaveText('6');
     await expect(page.getByTestId('header-diamonds')).toHaveText('1220');
     expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
-    expect(await requests(backend, 'POST', SWAP)).toBe(1);
+    expect(await backend.requests('POST', SWAP)).toBe(1);
     await checkA11y(page, 'tab frame');
   });
 

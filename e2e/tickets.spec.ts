@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, storeSession, test, type Backend } from './fixtures';
+import { checkA11y, expect, PLAYER, startSignedIn, test, type Backend } from './fixtures';
 
 const TICKETS = '/lottery/tickets';
 
@@ -10,15 +10,12 @@ async function openRaffle(
   backend: Backend,
   tokens?: { accessToken: string; refreshToken: string },
 ) {
-  await storeSession(page, tokens ?? (await backend.signIn()));
-  await skipStories(page);
-  await page.goto('/');
+  await startSignedIn(page, tokens ?? (await backend.signIn()));
   await page.getByTestId('tab-Lottery').click();
   await expect(page.getByTestId('lottery-loading')).toBeHidden();
 }
 
-const purchases = async (backend: Backend) =>
-  (await backend.get<{ count: number }>(`requests?path=${encodeURIComponent(TICKETS)}&method=POST`)).count;
+const purchases = (backend: Backend) => backend.requests('POST', TICKETS);
 const balanceOf = async (backend: Backend) =>
   (
     await backend.get<{ profile: { balance: { diamonds: number; freeLotteryTickets: number } } }>(
