@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackButton from '../../../assets/icons/backButton/backButton';
 import GemTop from '../../../assets/icons/gemTop';
 import type { DeliveryDetails, Product } from '../../api/market';
 import { handleStandardFailure } from '../../api/standardFailure';
@@ -16,6 +15,7 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { useLatest } from '../../util/useLive';
+import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
 import { chargedPrice } from '../StoreScreen/catalog';
 import { GEM_SIZE, STORE_GRADIENT } from '../StoreScreen/layouts';
 import { LevelBanner } from '../StoreScreen/LevelBanner';
@@ -134,15 +134,7 @@ export const StoreItemScreen = observer(function StoreItemScreen({
   return (
     <SafeAreaView style={layouts.Screen} edges={['top', 'left', 'right']}>
       <View style={layouts.TopRow}>
-        <Pressable
-          testID="store-item-back"
-          accessibilityRole="button"
-          accessibilityLabel={translated.t('changePassWrongButton')}
-          onPress={() => navigation.goBack()}
-          style={layouts.Back}
-        >
-          <BackButton width={scale(40)} height={scale(40)} />
-        </Pressable>
+        <BackArrowButton testID="store-item-back" onPress={() => navigation.goBack()} style={layouts.Back} />
         <View style={layouts.DiamondsPill}>
           <Text testID="store-item-diamonds" numberOfLines={1} style={layouts.DiamondsText}>
             {profile?.balance.diamonds ?? ''}

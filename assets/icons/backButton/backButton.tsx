@@ -1,2 +1,0 @@
-// The inner screens' back arrow is the same drawing as the sign-in header's.
-export { default } from '../backButton';
