@@ -64,10 +64,11 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('share-network-vkontakte-done')).toHaveCount(0);
     await checkA11y(page, 'social media');
 
-    // A double click runs one subscription: one page, one request.
+    // Five quick clicks run one subscription: one page, one request, one reload.
+    const reloads = await backend.requests('GET', '/user');
     const [networkPage] = await Promise.all([
       page.context().waitForEvent('page'),
-      page.getByTestId('share-network-vkontakte').dblclick(),
+      page.getByTestId('share-network-vkontakte').click({ clickCount: 5 }),
     ]);
     await expect(networkPage.getByRole('heading', { name: 'Zirkelo on VKontakte' })).toBeVisible();
     await networkPage.close();
@@ -75,6 +76,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('share-network-vkontakte-done')).toBeVisible();
     await expect(page.getByTestId('share-network-vkontakte')).toBeDisabled();
     expect(await backend.requests('POST', SUBSCRIBE)).toBe(1);
+    expect(await backend.requests('GET', '/user')).toBe(reloads + 1);
     expect(page.context().pages()).toHaveLength(1);
     const events = await page.evaluate(
       () => (window as unknown as { __attributionEvents: { name: string }[] }).__attributionEvents,

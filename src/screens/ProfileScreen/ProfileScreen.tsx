@@ -22,6 +22,7 @@ import { ProfileTop } from './ProfileTop';
 import { PromoModal } from './PromoModal';
 import { reviewLink } from './reviewLink';
 import { ShareModal } from './ShareModal/ShareModal';
+import { useSocialSubscriptions } from './ShareModal/useSubscriptions';
 
 /**
  * The signed-in player's profile: names, level, invitation, promo code and missions. It reads
@@ -34,6 +35,7 @@ export const ProfileScreen = observer(function ProfileScreen({
   const insets = useSafeAreaInsets();
   const [shareVisible, setShareVisible] = useState(false);
   const [promoVisible, setPromoVisible] = useState(false);
+  const subscribe = useSocialSubscriptions(MainStore.reloadUser);
 
   const toEditProfile = () => navigate(navigation, SCREENS.EditProfile);
   const openReview = () => {
@@ -78,7 +80,7 @@ export const ProfileScreen = observer(function ProfileScreen({
         visible={shareVisible}
         turnOff={() => setShareVisible(false)}
         data={MainStore.profile?.tasks?.subscribe_social_networks}
-        reloadUser={MainStore.reloadUser}
+        subscribe={subscribe}
       />
       <PromoModal visible={promoVisible} turnOff={() => setPromoVisible(false)} />
     </View>
