@@ -88,6 +88,21 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('mission-social-done')).toBeVisible();
   });
 
+  test('"Rate us" opens the store\'s review form as a web page', async ({ page, backend, context }) => {
+    await context.route('https://apps.apple.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Write a review</title>' }),
+    );
+    await openProfile(page, backend);
+    const [storePage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('mission-review').click(),
+    ]);
+    await expect(storePage).toHaveURL('https://apps.apple.com/app/id0000000000?action=write-review');
+    await expect(storePage).toHaveTitle('Write a review');
+    await storePage.close();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+  });
+
   test('copying the invite code shows the toast; sharing without a share sheet copies the message', async ({
     page,
     backend,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowRight from '../../../assets/icons/profile/arrowRight';
@@ -8,7 +8,6 @@ import PromoTicket from '../../../assets/icons/profile/promoTicket';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
-import { isAndroid } from '../../platform/device';
 import { openLink } from '../../platform/links';
 import { useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
@@ -39,7 +38,7 @@ export const ProfileScreen = observer(function ProfileScreen({
 
   const toEditProfile = () => navigate(navigation, SCREENS.EditProfile);
   const openReview = () => {
-    const page = reviewLink(isAndroid());
+    const page = reviewLink(Platform.OS);
     if (page) void openLink(page);
   };
 
