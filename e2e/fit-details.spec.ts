@@ -228,7 +228,14 @@ for (const locale of LOCALES) {
         const chips = page.getByTestId('store-chips');
         const last = page.getByTestId(`store-chips-${(await chips.getByRole('button').count()) - 1}`);
         await expect(last).toHaveText('Merch');
-        await last.click();
+        // The row scrolled so far that half the last chip shows at its right end, and a tap on
+        // that half, as a player's thumb gives it (a locator's click would scroll the chip in).
+        const visibleStart = await last.evaluate((chip) => {
+          const row = chip.closest<HTMLElement>('[data-testid="store-chips"]')!;
+          row.scrollLeft = chip.offsetLeft + chip.offsetWidth / 2 - row.clientWidth;
+          return chip.getBoundingClientRect();
+        });
+        await page.mouse.click(visibleStart.left + 8, visibleStart.top + visibleStart.height / 2);
         // The mug is merchandise, the gift card is not.
         await expect(page.getByTestId('store-product-106')).toBeVisible();
         await expect(page.getByTestId('store-product-100')).toBeHidden();
