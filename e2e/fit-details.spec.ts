@@ -230,7 +230,7 @@ for (const locale of LOCALES) {
         await expect(last).toHaveText('Merch');
         // The row scrolled so far that half the last chip shows at its right end, and a tap on
         // that half, as a player's thumb gives it (a locator's click would scroll the chip in).
-        const visibleStart = await last.evaluate((chip) => {
+        const visibleStart = await last.evaluate((chip: HTMLElement) => {
           const row = chip.closest<HTMLElement>('[data-testid="store-chips"]')!;
           row.scrollLeft = chip.offsetLeft + chip.offsetWidth / 2 - row.clientWidth;
           return chip.getBoundingClientRect();
