@@ -45,12 +45,12 @@ describe('LotteryHistoryScreen', () => {
     expect(screen.getAllByText(first.prize.title!).length).toBeGreaterThan(0);
     expect(screen.getAllByText(`@${first.user.nickname}`).length).toBeGreaterThan(0);
     expect(screen.getByText(`№${first.ticket.number}`)).toBeOnTheScreen();
-    // One of the seeded prizes has no picture: its row shows the texts alone.
+    // One of the seeded prizes has no picture: its row keeps the picture's place empty.
     const results = history.flatMap((day) => day.results);
     expect(rows()).toBe(results.length);
-    expect(screen.getAllByTestId('lottery-history-picture')).toHaveLength(
-      results.filter((result) => result.prize.image).length,
-    );
+    const withPicture = results.filter((result) => result.prize.image).length;
+    expect(screen.getAllByTestId('lottery-history-picture')).toHaveLength(withPicture);
+    expect(screen.getAllByTestId('lottery-history-no-picture')).toHaveLength(results.length - withPicture);
     expect(results.some((result) => !result.prize.image)).toBe(true);
   });
 
