@@ -1,5 +1,3 @@
-import { describeFailure } from '../util/useLive';
-
 /** The error answer of the server, as far as the app reads it. */
 export type ApiErrorBody = { error?: { code?: number; detail?: string } };
 
@@ -38,6 +36,15 @@ export const statusOf = (value: unknown): number | undefined =>
 /** The server's own error of a failed call (`code`, `detail`), when the failure is an answer that carries one. */
 export const apiErrorOf = (reason: unknown): ApiErrorBody['error'] =>
   reason instanceof TransportError ? reason.apiError : undefined;
+
+const KNOWN_REJECTIONS = new Set(['noData', 'loginLost']);
+
+/** What a failure was, for the log: its kind and message, never the object (it may carry a request config with a token). */
+export function describeFailure(reason: unknown): string {
+  if (typeof reason === 'string') return KNOWN_REJECTIONS.has(reason) ? reason : 'a text';
+  if (reason instanceof Error) return `${reason.name}: ${reason.message}`;
+  return reason === null ? 'null' : typeof reason;
+}
 
 /**
  * A failed call for the diagnostic log: its method, path, status and the server's `ApiErrorBody`,

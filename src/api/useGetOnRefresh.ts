@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useMounted } from '../util/useLive';
+import { useMounted } from '../hooks/useLive';
 import { handleStandardFailure } from './standardFailure';
 
 /**

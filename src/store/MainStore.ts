@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { type Api, createApi, createTransport } from '../api';
-import { statusOf } from '../api/errors';
+import { describeFailure, statusOf } from '../api/errors';
 import { emptyInitInfo } from '../api/records';
 import { showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
@@ -10,7 +10,6 @@ import { isInternetReachable } from '../platform/network';
 import { getPushToken, requestPushPermission } from '../platform/push';
 import { settings } from '../platform/settings';
 import { log } from '../util/log';
-import { describeFailure } from '../util/useLive';
 import { settleWithin } from '../util/settleWithin';
 import type { AuthResult, Balance, InitInfo, InitRequest, InitResult, Profile } from './records';
 import { buildNumberOf, deviceIdFor, initResultOf } from './startup';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 
 import AppleLogo from '../../../assets/icons/apple';
 import { showStandardAlert } from '../../api/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { signInWithApple } from '../../platform/appleSignIn';
 import { useStore } from '../../store/StoreProvider';
-import { useGuardedPress } from '../../util/useLive';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
 
 /** Signs in with Apple and hands the identity token to the store. */

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import GoogleLogo from '../../../assets/icons/google';
 import { showStandardAlert } from '../../api/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useGoogleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../store/StoreProvider';
-import { useGuardedPress } from '../../util/useLive';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
 
 /** Signs in with Google and hands the id token to the store. */

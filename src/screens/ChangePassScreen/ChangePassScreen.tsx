@@ -11,13 +11,13 @@ import { handleStandardFailure } from '../../api/standardFailure';
 import { FlatFormFrame } from '../../component/FlatFormFrame/FlatFormFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField, type Picture } from '../../component/LoginField/LoginField';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { useGuardedPress } from '../../util/useLive';
 import { layouts } from './layouts';
 
 /** The form, the password changed, the current password refused. */

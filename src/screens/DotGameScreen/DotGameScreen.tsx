@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import { handleStandardFailure } from '../../api/standardFailure';
+import { useLive } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -17,7 +18,6 @@ import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { useLive } from '../../util/useLive';
 import { type GamePage, gamePage, launchToken, pageColour, readGameMessage } from './bridge';
 import { layouts } from './layouts';
 

@@ -22,6 +22,7 @@ import { CountryRow } from '../../component/CountryPicker/CountryPicker';
 import { countryName, searchCountries } from '../../component/CountryPicker/countrySearch';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { StepHeader } from '../../component/StepHeader/StepHeader';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -29,7 +30,6 @@ import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
 import { BOTTOM_SPACE, layouts, TOP_WITHOUT_INSET } from './layouts';
 
 type Choice = { chosen: boolean; code: string };

@@ -10,13 +10,13 @@ import { ConsentRow } from '../../component/ConsentRow/ConsentRow';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { PhotoFootnote } from '../../component/PhotoFootnote/PhotoFootnote';
 import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { StackNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { getLocFromBack, translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { useGuardedPress } from '../../util/useLive';
 import { layouts } from './layouts';
 import {
   type AddressStepValues,

@@ -9,12 +9,12 @@ import { Avatar } from '../../component/Avatar/Avatar';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
 import { useSignedOutExit } from '../NicknameScreen/useSignedOutExit';
 import { layouts } from './layouts';
 

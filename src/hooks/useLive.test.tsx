@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { KEEP_BUSY, type Live, useGuardedPress, useLatest } from './useLive';
+import { KEEP_BUSY, useGuardedPress } from './useGuardedPress';
+import { type Live, useLatest } from './useLive';
 
 /** A promise settled by the test. */
 function deferred<T>() {
