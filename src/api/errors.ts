@@ -24,8 +24,24 @@ export class TransportError extends Error {
   }
 }
 
+/**
+ * The failures of a call that carry no error object, by kind: `noData`, a success answered
+ * without a body; `loginLost`, a signed call whose session is gone and cannot be renewed. A
+ * rejection is told apart only through the guards below, never by comparing it with a text.
+ */
+export const FAILURE = { noData: 'noData', loginLost: 'loginLost' } as const;
+
+export type FailureKind = (typeof FAILURE)[keyof typeof FAILURE];
+
 /** How a signed call is rejected. */
-export type SignedRejection = 'noData' | 'loginLost' | TransportError;
+export type SignedRejection = FailureKind | TransportError;
+
+export const isLoginLost = (reason: unknown): reason is typeof FAILURE.loginLost =>
+  reason === FAILURE.loginLost;
+
+export const isNoData = (reason: unknown): reason is typeof FAILURE.noData => reason === FAILURE.noData;
+
+const isFailureKind = (reason: unknown): reason is FailureKind => isLoginLost(reason) || isNoData(reason);
 
 export const isTransportError = (value: unknown): value is TransportError => value instanceof TransportError;
 
@@ -37,11 +53,10 @@ export const statusOf = (value: unknown): number | undefined =>
 export const apiErrorOf = (reason: unknown): ApiErrorBody['error'] =>
   reason instanceof TransportError ? reason.apiError : undefined;
 
-const KNOWN_REJECTIONS = new Set(['noData', 'loginLost']);
-
 /** What a failure was, for the log: its kind and message, never the object (it may carry a request config with a token). */
 export function describeFailure(reason: unknown): string {
-  if (typeof reason === 'string') return KNOWN_REJECTIONS.has(reason) ? reason : 'a text';
+  if (isFailureKind(reason)) return reason;
+  if (typeof reason === 'string') return 'a text';
   if (reason instanceof Error) return `${reason.name}: ${reason.message}`;
   return reason === null ? 'null' : typeof reason;
 }

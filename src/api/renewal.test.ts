@@ -1,7 +1,7 @@
 import { secureStorage } from '../platform/secureStorage';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
-import { TransportError } from './errors';
+import { FAILURE, TransportError } from './errors';
 import { handleStandardFailure } from './standardFailure';
 
 // The renewal of an expired access token against the local back end's own session handling:
@@ -56,13 +56,13 @@ describe('token renewal', () => {
   it('ends in "loginLost" when the refresh token is refused', async () => {
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
   });
 
   it('ends in "loginLost" without asking for a renewal when no token is stored', async () => {
     await secureStorage.removeItem('accToken');
     await secureStorage.removeItem('refreshToken');
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
     expect(await refreshCount()).toBe(0);
   });
 
@@ -98,7 +98,7 @@ describe('token renewal', () => {
 
   it('renews at most once per call: a 401 after the renewal is "loginLost"', async () => {
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 401, times: 2 });
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
     expect(await refreshCount()).toBe(1);
   });
 
@@ -162,7 +162,7 @@ describe('token renewal', () => {
     await expect(api.user.profile()).rejects.toMatchObject({ status: 500 });
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
-    await expect(api.user.profile()).rejects.toBe('loginLost');
+    await expect(api.user.profile()).rejects.toBe(FAILURE.loginLost);
     const renewed = Object.values(await stored());
     expect(lines.length).toBeGreaterThan(0);
     for (const token of [...tokens, ...renewed]) {

@@ -5,6 +5,7 @@ import { SCREENS } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { translated } from '../translations';
 import { log } from '../util/log';
+import { isLoginLost } from './errors';
 import type { ApiSession } from './transport';
 
 type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
@@ -55,7 +56,7 @@ export function handleStandardFailure(
   navigation?: ResettableNavigation,
   session: LoginLostHandOff | undefined = attached,
 ): void {
-  if (reason === 'loginLost') {
+  if (isLoginLost(reason)) {
     if (!session) log('a lost session without an app to end it');
     if (!session || session.loginLost()) resetToHome(navigation);
     return;

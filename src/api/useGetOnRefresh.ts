@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-
 import { useCallback, useRef } from 'react';
 
 import { useMounted } from '../hooks/useLive';
+import { isLoginLost } from './errors';
 import { handleStandardFailure } from './standardFailure';
 
 /**
@@ -30,7 +31,7 @@ export function useGetOnRefresh<T>(
       data = await args.load();
     } catch (reason) {
       if (!wanted()) return;
-      if (reason !== 'loginLost') args.onError?.();
+      if (!isLoginLost(reason)) args.onError?.();
       handleStandardFailure(reason, args.navigation);
       return;
     }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { type Api, createApi, createTransport } from '../api';
-import { describeFailure, statusOf } from '../api/errors';
+import { describeFailure, isLoginLost, statusOf } from '../api/errors';
 import { emptyInitInfo } from '../api/records';
 import { showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
@@ -103,7 +103,7 @@ export class MainStore {
       try {
         profile = await this.api.user.profile();
       } catch (reason) {
-        refused = reason === 'loginLost';
+        refused = isLoginLost(reason);
         log(refused ? 'the stored session was refused' : '/user did not answer at start-up');
       }
     }
@@ -212,7 +212,7 @@ export class MainStore {
       return 'reloaded';
     } catch (reason) {
       log('/user did not update');
-      return reason === 'loginLost' ? 'loginLost' : 'failed';
+      return isLoginLost(reason) ? 'loginLost' : 'failed';
     }
   }
 

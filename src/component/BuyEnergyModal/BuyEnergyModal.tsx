@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
+import { isLoginLost } from '../../api/errors';
 import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
 import { useCurrent } from '../../hooks/useCurrent';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
@@ -59,7 +60,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   // A session is lost whatever the dialog shows by the time the server says so.
   const onLoginLost = useCallback(
     (reason: unknown) => {
-      if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+      if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
     },
     [outsideRef],
   );
@@ -73,7 +74,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   // handled by onLoginLost instead.
   const fail = useCallback(
     (reason?: unknown) => {
-      if (reason === 'loginLost') return;
+      if (isLoginLost(reason)) return;
       close();
       showStandardAlert();
     },

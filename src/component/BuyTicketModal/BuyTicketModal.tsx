@@ -16,6 +16,7 @@ import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
 import FreeTicketG from '../../../assets/images/freeTicketG';
 import TicketPicture from '../../../assets/images/ticket';
+import { isLoginLost } from '../../api/errors';
 import type { Lottery, TicketBalance } from '../../api/lottery';
 import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
 import { useCurrent } from '../../hooks/useCurrent';
@@ -102,7 +103,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
     const load = api.user.balance();
     // A lost session ends it whatever the dialog shows by then.
     load.catch((reason: unknown) => {
-      if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+      if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
     });
     showing(load).then(
       (amounts) => {
@@ -115,7 +116,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
       },
       (reason: unknown) => {
         setLoading(false);
-        if (reason !== 'loginLost') showStandardAlert();
+        if (!isLoginLost(reason)) showStandardAlert();
       },
     );
     return () => dropBalance();
@@ -138,7 +139,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
         else void outsideRef.current.store.reloadUser();
       },
       (reason: unknown) => {
-        if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+        if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
         else void outsideRef.current.store.reloadUser();
       },
     );
@@ -146,7 +147,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
     try {
       balance = await live(order);
     } catch (reason) {
-      if (reason !== 'loginLost') {
+      if (!isLoginLost(reason)) {
         finish();
         showStandardAlert();
       }

@@ -6,7 +6,7 @@ import LoginPassword from '../../../assets/icons/loginPassword';
 import Password1 from '../../../assets/images/password1';
 import Password2 from '../../../assets/images/password2';
 import PasswordFail from '../../../assets/images/passwordFail';
-import { failureSummary } from '../../api/errors';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import { handleStandardFailure } from '../../api/standardFailure';
 import { FlatFormFrame } from '../../component/FlatFormFrame/FlatFormFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
@@ -72,7 +72,7 @@ export function ChangePassScreen({ navigation }: StackScreenProps<SCREENS.Change
       const changed = await live(api.user.changePassword(oldPassword, newPassword));
       setStep(changed ? 1 : 2);
     } catch (reason) {
-      if (reason !== 'loginLost') log('the password was not changed:', failureSummary(reason));
+      if (!isLoginLost(reason)) log('the password was not changed:', failureSummary(reason));
       handleStandardFailure(reason, navigation);
     }
   });

@@ -4,6 +4,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
+import { isLoginLost } from '../../api/errors';
 import { handleStandardFailure } from '../../api/standardFailure';
 import { useLive } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
@@ -61,7 +62,7 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
     (reason: unknown) =>
       leave(() => {
         handleStandardFailure(reason, navigation);
-        if (reason === 'loginLost') return;
+        if (isLoginLost(reason)) return;
         void MainStore.reloadUser();
         navigation.goBack();
       }),

@@ -6,7 +6,7 @@ import LoginNick from '../../../assets/icons/loginNick';
 import NameField from '../../../assets/icons/nameField';
 import OrderCountry from '../../../assets/icons/order/orderCountry';
 import TownField from '../../../assets/icons/townField';
-import { failureSummary } from '../../api/errors';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import { formHasAvatar, ProfilePatchForm } from '../../api/profilePatchForm';
 import type { Country } from '../../api/records';
 import { handleStandardFailure } from '../../api/standardFailure';
@@ -93,7 +93,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       }
       showAlert(t('editProfileSuccess'), t('editProfileDesc'));
     } catch (reason) {
-      if (reason !== 'loginLost') log('the profile was not saved:', failureSummary(reason));
+      if (!isLoginLost(reason)) log('the profile was not saved:', failureSummary(reason));
       handleStandardFailure(reason, navigation);
     }
   });

@@ -9,6 +9,7 @@ import ConditionOpen from '../../../assets/icons/levels/conditionOpen';
 import LevelCheck from '../../../assets/icons/levels/levelCheck';
 import StoreAccess from '../../../assets/icons/levels/storeAccess';
 import GemTop from '../../../assets/icons/gemTop';
+import { isNoData } from '../../api/errors';
 import { handleStandardFailure } from '../../api/standardFailure';
 import type { UserLevel } from '../../api/user';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
@@ -82,7 +83,7 @@ export const LevelProgressScreen = observer(function LevelProgressScreen({
       },
       (reason: unknown) => {
         // A success without a body: the claim went through, with no balance to show.
-        if (reason !== 'noData') throw reason;
+        if (!isNoData(reason)) throw reason;
       },
     );
     try {

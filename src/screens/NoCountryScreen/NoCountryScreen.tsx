@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CountryAdded from '../../../assets/icons/CountryAdded';
 import NoMap from '../../../assets/icons/noMap';
 import OrderCountry from '../../../assets/icons/order/orderCountry';
+import { isLoginLost } from '../../api/errors';
 import type { Country } from '../../api/records';
 import { handleStandardFailure } from '../../api/standardFailure';
 import { CountryRow } from '../../component/CountryPicker/CountryPicker';
@@ -105,7 +106,7 @@ export const NoCountryScreen = observer(function NoCountryScreen({
       subscribed = await live(api.notifications.subscribe('delivery_country', [code]));
     } catch (reason) {
       handleStandardFailure(reason, navigation);
-      if (reason !== 'loginLost') navigation.goBack();
+      if (!isLoginLost(reason)) navigation.goBack();
       return KEEP_BUSY;
     }
     // Any other answer keeps the form as it is, and Send can be pressed again.

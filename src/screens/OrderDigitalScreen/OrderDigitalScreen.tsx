@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureSummary } from '../../api/errors';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
 import { ConsentRow } from '../../component/ConsentRow/ConsentRow';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
@@ -52,7 +52,7 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
       });
       orderId = await live(placed);
     } catch (reason) {
-      if (reason !== 'loginLost') log('the order was not placed:', failureSummary(reason));
+      if (!isLoginLost(reason)) log('the order was not placed:', failureSummary(reason));
       handleStandardFailure(reason, navigation);
       return;
     }

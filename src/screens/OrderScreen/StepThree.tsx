@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import OrderGem from '../../../assets/icons/order/orderGem';
-import { failureSummary } from '../../api/errors';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import type { Product } from '../../api/market';
 import type { Country } from '../../api/records';
 import { handleStandardFailure } from '../../api/standardFailure';
@@ -68,7 +68,7 @@ export function StepThree({
       });
       orderId = await live(placed);
     } catch (reason) {
-      if (reason === 'loginLost') {
+      if (isLoginLost(reason)) {
         handleStandardFailure(reason, navigation);
         return;
       }

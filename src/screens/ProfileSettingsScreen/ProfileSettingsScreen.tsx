@@ -15,7 +15,7 @@ import DocumentSheet from '../../../assets/icons/settings/documentSheet';
 import ExitDoor from '../../../assets/icons/settings/exitDoor';
 import PushBell from '../../../assets/icons/settings/pushBell';
 import PushOff from '../../../assets/icons/settings/pushOff';
-import { describeFailure } from '../../api/errors';
+import { describeFailure, isLoginLost } from '../../api/errors';
 import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { useMounted } from '../../hooks/useLive';
@@ -126,7 +126,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
       } catch (reason) {
         log('account deletion failed:', describeFailure(reason));
         if (!mounted()) return;
-        if (reason === 'loginLost') {
+        if (isLoginLost(reason)) {
           handleStandardFailure(reason, navigation);
           return KEEP_BUSY;
         }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import ReferralIcon from '../../../assets/icons/referral';
+import { isNoData } from '../../api/errors';
 import { handleStandardFailure } from '../../api/standardFailure';
 import { Avatar } from '../../component/Avatar/Avatar';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
@@ -41,7 +42,7 @@ export const ReferralScreen = observer(function ReferralScreen() {
       await live(store.reloadUser());
     } catch (reason) {
       // An answer without a body still means the code was taken.
-      if (reason !== 'noData') {
+      if (!isNoData(reason)) {
         handleStandardFailure(reason, navigation);
         return;
       }

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isLoginLost } from '../../api/errors';
 import { handleStandardFailure } from '../../api/standardFailure';
 import type { WheelPrize, WheelState } from '../../api/wheel';
 import { restAngle } from '../../component/SpinnerSVG/angles';
@@ -140,7 +141,7 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
     load.then(settled, settled);
     latest(load).then(applyState, (reason: unknown) => {
       // A lost session leaves the screen loading while the app returns to the start.
-      if (reason !== 'loginLost') setLoading(false);
+      if (!isLoginLost(reason)) setLoading(false);
       handleStandardFailure(reason, navigationRef.current);
     });
   }, [api, latest, applyState, navigationRef]);
@@ -195,7 +196,7 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
       setSpinning(false);
       handleStandardFailure(reason, navigationRef.current);
       // The server may have spent the spin before the answer was lost: the hub must learn it.
-      if (reason !== 'loginLost') fetchSpinInfo();
+      if (!isLoginLost(reason)) fetchSpinInfo();
     },
     [navigationRef, fetchSpinInfo, setSpinning],
   );
