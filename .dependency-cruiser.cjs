@@ -41,6 +41,21 @@ module.exports = {
       },
     },
     {
+      name: 'no-alert-below-the-hooks',
+      comment:
+        'The store and the API tell their callers how a call ended; what the player sees is up to them.',
+      severity: 'error',
+      from: { path: [layer('store'), layer('api')], pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/platform/alert' },
+    },
+    {
+      name: 'api-speaks-no-ui',
+      comment: 'Texts and routes belong to the screens; the API hands its failures on by kind.',
+      severity: 'error',
+      from: { path: layer('api') },
+      to: { path: [layer('translations'), layer('navigation')] },
+    },
+    {
       name: 'platform-is-innermost',
       severity: 'error',
       from: { path: layer('platform') },

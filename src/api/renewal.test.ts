@@ -1,8 +1,8 @@
 import { secureStorage } from '../platform/secureStorage';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
-import { FAILURE, TransportError } from './errors';
-import { handleStandardFailure } from './standardFailure';
+import { endLostSession } from './attachedSession';
+import { FAILURE, isLoginLost, TransportError } from './errors';
 
 // The renewal of an expired access token against the local back end's own session handling:
 // its refresh tokens are single-use, so a second renewal with a spent token would end the session.
@@ -127,7 +127,7 @@ describe('token renewal', () => {
     expect(await refreshCount()).toBe(1);
   });
 
-  it('a refused renewal logs out and returns to Home once, however many calls were waiting', async () => {
+  it('a refused renewal logs out once and sends one caller to the start, however many calls were waiting', async () => {
     useFakeClock();
     const api = backend.api();
     let loggedOut = 0;
@@ -135,19 +135,21 @@ describe('token renewal', () => {
       loggedOut += 1;
       void api.session.close();
     });
-    const navigation = { reset: jest.fn() };
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
     // Ten of the calls are answered only after the first ones have lost the session.
     await dev(backend.app, 'POST', 'slow', { method: 'GET', path: '/user', ms: 200, times: 10 });
     const calls = Array.from({ length: 50 }, () =>
-      api.user.profile().catch((reason: unknown) => handleStandardFailure(reason, navigation, api.session)),
+      api.user.profile().then(
+        () => false,
+        (reason: unknown) => isLoginLost(reason) && endLostSession(api.session),
+      ),
     );
     await settle();
     await jest.advanceTimersByTimeAsync(200);
-    await Promise.all(calls);
+    const toStart = await Promise.all(calls);
     expect(loggedOut).toBe(1);
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(toStart.filter(Boolean)).toHaveLength(1);
     expect(await refreshCount()).toBe(1);
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
   });

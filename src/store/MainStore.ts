@@ -3,7 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { type Api, createApi, createTransport } from '../api';
 import { describeFailure, isLoginLost, statusOf } from '../api/errors';
 import { emptyInitInfo } from '../api/records';
-import { showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
 import { deviceLanguageCode } from '../platform/language';
 import { isInternetReachable } from '../platform/network';
@@ -150,6 +149,7 @@ export class MainStore {
     return this.handleLoginResults(result);
   }
 
+  /** Sign-in with a provider's token. A failure resolves to "failed": the caller tells the player. */
   googleLogin(idToken: string): Promise<SignInOutcome> {
     return this.socialLogin('google', () => this.api.auth.google({ idToken, deviceId: this.deviceId }));
   }
@@ -304,7 +304,6 @@ export class MainStore {
       runInAction(() => {
         this.loggingIn = false;
       });
-      showStandardAlert();
       return 'failed';
     }
     return this.handleLoginResults(result);

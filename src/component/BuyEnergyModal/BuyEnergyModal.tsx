@@ -7,7 +7,7 @@ import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
 import { isLoginLost } from '../../api/errors';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
 import { useCurrent } from '../../hooks/useCurrent';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useLatest } from '../../hooks/useLive';

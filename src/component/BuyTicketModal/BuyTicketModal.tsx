@@ -18,7 +18,7 @@ import FreeTicketG from '../../../assets/images/freeTicketG';
 import TicketPicture from '../../../assets/images/ticket';
 import { isLoginLost } from '../../api/errors';
 import type { Lottery, TicketBalance } from '../../api/lottery';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
 import { useCurrent } from '../../hooks/useCurrent';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useLatest } from '../../hooks/useLive';

@@ -11,7 +11,7 @@ import Animated, {
 import ConfEmailArrow from '../../../assets/icons/confEmailArrow';
 import OrderPhoneDone from '../../../assets/icons/orderPhoneDone';
 import Reload from '../../../assets/icons/Reload';
-import { showStandardAlert } from '../../api/standardFailure';
+import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useResendCounter } from '../../hooks/useResendCounter';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showStandardAlert } from '../../api/standardFailure';
+import { showStandardAlert } from '../../hooks/standardFailure';
 import { useCurrent } from '../../hooks/useCurrent';
 import { useLive, useMounted } from '../../hooks/useLive';
 import type { ConfirmationCheck, ConfirmationSend } from './PhoneConfirmation';

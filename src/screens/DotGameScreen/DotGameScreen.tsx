@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import { isLoginLost } from '../../api/errors';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useLive } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { Game } from '../../api/games';
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import { useGetOnRefresh } from '../../hooks/useGetOnRefresh';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';

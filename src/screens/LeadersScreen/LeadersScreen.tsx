@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, Text, View } from 'react-native';
 
 import type { Leaderboard, PrizeWinner } from '../../api/games';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
+import { useFocusedLoad } from '../../hooks/useFocusedLoad';
 import type { TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
 import { useApi } from '../../store/StoreProvider';

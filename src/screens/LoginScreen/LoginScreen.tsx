@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Logo from '../../../assets/icons/Logo';
 import LoginPassword from '../../../assets/icons/loginPassword';
-import { showStandardAlert } from '../../api/standardFailure';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { HEADER_CONTENT_OFFSET } from '../../component/LoginHeader/layouts';
+import { showStandardAlert } from '../../hooks/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Punches from '../../../assets/icons/punches';
 import type { LotteryHistoryDay, LotteryResult } from '../../api/lottery';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
+import { useFocusedLoad } from '../../hooks/useFocusedLoad';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi } from '../../store/StoreProvider';

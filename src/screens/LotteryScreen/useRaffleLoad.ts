@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Lottery } from '../../api/lottery';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useCurrent } from '../../hooks/useCurrent';
 import { useLive } from '../../hooks/useLive';
 import { useApi } from '../../store/StoreProvider';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import { useGetOnRefresh } from '../../hooks/useGetOnRefresh';
 
 /**
  * Loads each time the screen comes into view: `loading` from the focus until the answer or the

@@ -5,11 +5,11 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ticket, TicketBook } from '../../api/lottery';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { BuyTicketModal } from '../../component/BuyTicketModal/BuyTicketModal';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
 import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
+import { useFocusedLoad } from '../../hooks/useFocusedLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';

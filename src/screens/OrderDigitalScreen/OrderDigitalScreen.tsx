@@ -5,7 +5,6 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureSummary, isLoginLost } from '../../api/errors';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
 import { ConsentRow } from '../../component/ConsentRow/ConsentRow';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
@@ -13,6 +12,7 @@ import { EmailField } from '../../component/LoginField/EmailField';
 import { checkoutFadeIn, checkoutFadeOut, OrderDone } from '../../component/OrderDone/OrderDone';
 import { PhotoFootnote } from '../../component/PhotoFootnote/PhotoFootnote';
 import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';

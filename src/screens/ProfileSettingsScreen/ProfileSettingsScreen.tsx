@@ -16,7 +16,7 @@ import ExitDoor from '../../../assets/icons/settings/exitDoor';
 import PushBell from '../../../assets/icons/settings/pushBell';
 import PushOff from '../../../assets/icons/settings/pushOff';
 import { describeFailure, isLoginLost } from '../../api/errors';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { useMounted } from '../../hooks/useLive';
 import { navigate, resetTo } from '../../navigation/navigate';

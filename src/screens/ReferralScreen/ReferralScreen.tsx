@@ -5,11 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import ReferralIcon from '../../../assets/icons/referral';
 import { isNoData } from '../../api/errors';
-import { handleStandardFailure } from '../../api/standardFailure';
 import { Avatar } from '../../component/Avatar/Avatar';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { handleStandardFailure } from '../../hooks/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { apiErrorOf } from '../../api/errors';
-import { showStandardAlert } from '../../api/standardFailure';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
+import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useResendCounter } from '../../hooks/useResendCounter';
 import { navigate } from '../../navigation/navigate';

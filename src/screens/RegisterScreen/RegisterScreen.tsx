@@ -5,11 +5,11 @@ import { Text, View } from 'react-native';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
 import { apiErrorOf } from '../../api/errors';
-import { showStandardAlert } from '../../api/standardFailure';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';

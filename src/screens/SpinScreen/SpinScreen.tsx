@@ -5,10 +5,10 @@ import { cancelAnimation, Easing, useSharedValue, withDelay, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { isLoginLost } from '../../api/errors';
-import { handleStandardFailure } from '../../api/standardFailure';
 import type { WheelPrize, WheelState } from '../../api/wheel';
 import { restAngle } from '../../component/SpinnerSVG/angles';
 import { SpinnerSVG, type WheelItems } from '../../component/SpinnerSVG/SpinnerSVG';
+import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useCurrent } from '../../hooks/useCurrent';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useLatest, useMounted } from '../../hooks/useLive';

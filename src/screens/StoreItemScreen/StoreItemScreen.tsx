@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import GemTop from '../../../assets/icons/gemTop';
 import type { DeliveryDetails, Product } from '../../api/market';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useLatest } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';

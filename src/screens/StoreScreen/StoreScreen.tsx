@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import type { Category, Market, Product } from '../../api/market';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { HorizontalChips } from '../../component/HorizontalChips/HorizontalChips';
+import { useFocusedLoad } from '../../hooks/useFocusedLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';

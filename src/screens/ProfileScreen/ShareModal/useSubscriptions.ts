@@ -1,6 +1,6 @@
 import { apiErrorOf } from '../../../api/errors';
 import type { SocialNetwork } from '../../../api/promotion';
-import { showStandardAlert } from '../../../api/standardFailure';
+import { showStandardAlert } from '../../../hooks/standardFailure';
 import { useGuardedPresses } from '../../../hooks/useGuardedPress';
 import { logAttributionEvent } from '../../../platform/attribution';
 import { openLinkOrFail } from '../../../platform/links';

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useMounted } from '../hooks/useLive';
-import { isLoginLost } from './errors';
+import { isLoginLost } from '../api/errors';
 import { handleStandardFailure } from './standardFailure';
+import { useMounted } from './useLive';
 
 /**
  * Loads each time the screen comes into focus, the first showing included: `load` is a typed

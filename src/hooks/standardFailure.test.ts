@@ -1,9 +1,10 @@
 import { Alert, AppState, type AppStateStatus, Platform } from 'react-native';
 
+import { attachSession } from '../api/attachedSession';
+import { FAILURE } from '../api/errors';
 import { SCREENS } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
-import { FAILURE } from './errors';
-import { attachSession, handleStandardFailure, showStandardAlert } from './standardFailure';
+import { handleStandardFailure, showStandardAlert } from './standardFailure';
 
 type AlertCall = [string, string, { text: string; onPress?: () => void }[], { onDismiss?: () => void }];
 

@@ -4,12 +4,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { attachSession } from '../api/attachedSession';
+import { TransportError } from '../api/errors';
+import type { Api } from '../api';
 import { secureStorage } from '../platform/secureStorage';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useAlertSpy, useBackendSuite } from '../test-utils/suite';
-import type { Api } from './index';
-import { TransportError } from './errors';
-import { attachSession } from './standardFailure';
 import { useGetOnRefresh } from './useGetOnRefresh';
 
 const backend = useBackendSuite();
