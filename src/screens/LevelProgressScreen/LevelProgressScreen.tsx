@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ConditionDone from '../../../assets/icons/levels/conditionDone';
@@ -10,10 +9,9 @@ import LevelCheck from '../../../assets/icons/levels/levelCheck';
 import StoreAccess from '../../../assets/icons/levels/storeAccess';
 import GemTop from '../../../assets/icons/gemTop';
 import { isNoData } from '../../api/errors';
-import type { UserLevel } from '../../api/user';
 import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
-import { useLatest } from '../../hooks/useLive';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
@@ -33,46 +31,24 @@ export const LevelProgressScreen = observer(function LevelProgressScreen({
   const { MainStore: store } = useStore();
   const api = useApi();
   const t = translated.t;
-  // The focus fetches and the fetch after a collection share one order: only the answer of the
-  // newest request is shown, whenever the older ones arrive.
-  const { latest } = useLatest();
-  const [loading, setLoading] = useState(true);
-  const [level, setLevel] = useState<UserLevel | undefined>(undefined);
   // Levels collected on this screen since the last level list arrived: they show as received until
   // the next list, the server's own word, says whether the reward was credited.
   const [claimed, setClaimed] = useState<ReadonlySet<number>>(() => new Set());
-
-  /** Shows the answer of `load` unless a newer one was asked for; resolves when `load` settles. */
-  const show = useCallback(
-    (load: Promise<UserLevel | undefined>) => {
-      latest(load).then(
-        (answer) => {
-          if (answer) {
-            setLevel(answer);
-            // Only a list asked for after every claim on this screen gets this far.
-            setClaimed(new Set());
-          }
-          setLoading(false);
-        },
-        (reason: unknown) => {
-          setLoading(false);
-          handleStandardFailure(reason, navigation);
-        },
-      );
-      return load.then(
-        () => undefined,
-        () => undefined,
-      );
+  // The focus fetches and the quiet fetch after a collection share one order: only the answer of
+  // the newest request is shown, whenever the older ones arrive.
+  const {
+    value: level,
+    loading,
+    reload,
+  } = useFocusLoad({
+    load: () => api.user.level(),
+    onData: (answer) => {
+      // Only a list asked for after every claim on this screen gets this far.
+      if (answer) setClaimed(new Set());
     },
-    [latest, navigation],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void show(api.user.level());
-    }, [show, api]),
-  );
+    navigation,
+    quietReload: true,
+  });
 
   // One collection at a time, with no spinner: the button keeps its look.
   const claim = useGuardedPress(async (live, n: number) => {
@@ -89,12 +65,11 @@ export const LevelProgressScreen = observer(function LevelProgressScreen({
     try {
       await live(credit);
     } catch (reason) {
-      setLoading(false);
       handleStandardFailure(reason, navigation);
       return;
     }
     setClaimed((before) => new Set(before).add(n));
-    await live(show(api.user.level()));
+    await live(reload());
   });
 
   const rows = useMemo(() => levelRows(level, claimed), [level, claimed]);
