@@ -65,12 +65,17 @@ describe('LotteryHistoryScreen', () => {
     expect(screen.queryByTestId('lottery-history-empty')).toBeNull();
   });
 
-  it('says there were no raffles yet for an empty history, fading in', async () => {
+  it('says there were no raffles yet for an empty history, fading in, and still after a failed reload', async () => {
     const store = await backend.signedIn();
     await answer({ history: 'none' });
-    await openHistory(store);
+    const ref = await openHistory(store);
     expect(screen.getByText('There are no raffles yet, stay tuned for updates')).toBeOnTheScreen();
     expect(fadesOf('lottery-history-fade').in).toEqual({ kind: 'FadeIn', ms: 300, delay: 0 });
+
+    await dev(backend.app, 'POST', 'fail', { method: 'GET', path: PATH, times: 1 });
+    await refocus(ref);
+    expect(alerts.standardCount()).toBe(1);
+    expect(screen.getByText('There are no raffles yet, stay tuned for updates')).toBeOnTheScreen();
   });
 
   it('gives a first load that fails the standard alert, not the claim that there were no raffles', async () => {

@@ -22,8 +22,8 @@ export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.Lo
   const api = useApi();
   const insets = useSafeAreaInsets();
   const [history, setHistory] = useState<LotteryHistoryDay[]>([]);
-  // Failed while the list has never loaded: after the standard alert the page does not claim there
-  // were no raffles.
+  // Failed before any answer came: after the standard alert the page does not claim there were no
+  // raffles. After a failed reload it shows what it showed before.
   const { loading, failed } = useFocusedLoad(
     () => api.lottery.history(),
     (days) => {

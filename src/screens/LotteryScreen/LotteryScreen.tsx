@@ -37,6 +37,7 @@ import {
   raffleReducer,
   raffleView,
   type RaffleView,
+  saleDate,
   ticketsParams,
 } from './raffleState';
 import { useRaffleLoad } from './useRaffleLoad';
@@ -172,7 +173,7 @@ export function LotteryScreen({ route }: TabScreenProps<TABS.Lottery>) {
       {lottery ? (
         <BuyTicketModal
           lottery={lottery}
-          date={state.drawDate}
+          date={saleDate(state)}
           navigation={overallnav}
           visible={buyVisible}
           turnOff={closeBuy}
