@@ -461,10 +461,10 @@ describe('SpinScreen', () => {
     it('offers the spin the store holds', async () => {
       await unreadableBalance();
       await openSpin({ balance: { wheelSpins: 2 } });
-      expect(screen.getByText('Avaliable: 2')).toBeTruthy();
+      expect(screen.getByText('Available: 2')).toBeTruthy();
       await press();
       expect(await spinRequests()).toBe(1);
-      expect(screen.getByText('Avaliable: 1')).toBeTruthy();
+      expect(screen.getByText('Available: 1')).toBeTruthy();
     });
 
     it('counts down and polls when the store holds none', async () => {
