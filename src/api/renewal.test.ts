@@ -1,4 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
+import { useFakeClock } from '../test-utils/clock';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
 import { TransportError } from './errors';
@@ -14,16 +15,13 @@ const stored = async () => ({
   accToken: await secureStorage.getItem('accToken'),
   refreshToken: await secureStorage.getItem('refreshToken'),
 });
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 beforeEach(async () => {
   const tokens = await dev(backend.app, 'POST', 'session', { email: PLAYER });
   await secureStorage.setItem('accToken', tokens.accessToken);
   await secureStorage.setItem('refreshToken', tokens.refreshToken);
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+const clock = useFakeClock({ manual: true });
 
 describe('token renewal', () => {
   it('five calls that meet a 401 together share one renewal and all get their data', async () => {
@@ -39,7 +37,7 @@ describe('token renewal', () => {
   });
 
   it('a call whose 401 arrives after another call renewed repeats with the new token without renewing', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api();
     await dev(backend.app, 'POST', 'expire-access');
     // The first request is held back, so its 401 arrives after the second call has renewed.
@@ -103,7 +101,7 @@ describe('token renewal', () => {
   });
 
   it('a renewal slower than the time limit: the caller gives up, the renewal still stores its tokens', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api({ timeoutMs: 1000 });
     const before = await stored();
     await dev(backend.app, 'POST', 'expire-access');
@@ -128,7 +126,7 @@ describe('token renewal', () => {
   });
 
   it('a refused renewal logs out and returns to Home once, however many calls were waiting', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api();
     let loggedOut = 0;
     api.session.setLoginLostHandler(() => {

@@ -7,6 +7,7 @@ import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { logAttributionEvent, startAttribution } from '../../platform/attribution';
 import { INIT_RETRY_MS, type MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useBackendSuite } from '../../test-utils/suite';
@@ -86,8 +87,8 @@ beforeEach(() => {
   warnSpy = jest.spyOn(console, 'warn');
 });
 
+const clock = useFakeClock({ manual: true });
 afterEach(() => {
-  jest.useRealTimers();
   // The dialogs' routes carry plain data only.
   const warnings = warnSpy.mock.calls.map((call) => String(call[0]));
   expect(warnings.filter((text) => /non-serializable/i.test(text))).toEqual([]);
@@ -95,7 +96,7 @@ afterEach(() => {
 
 describe('HomeScreen start-up', () => {
   it("runs start-up once: a failed /init opens one dialog, and only the store's chain retries, every 4,000 ms", async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
     openHome();
     for (let i = 0; i < 10 && dialogs.length === 0; i += 1) await settle();
