@@ -46,7 +46,7 @@ describe('token renewal', () => {
     await settle();
     await expect(api.user.profile()).resolves.toHaveProperty('email', PLAYER);
     expect(await refreshCount()).toBe(1);
-    await jest.advanceTimersByTimeAsync(300);
+    await clock.advanceAsync(300);
     await expect(late).resolves.toHaveProperty('email', PLAYER);
     expect(await refreshCount()).toBe(1);
   });
@@ -107,15 +107,15 @@ describe('token renewal', () => {
     await dev(backend.app, 'POST', 'expire-access');
     await dev(backend.app, 'POST', 'slow', { method: 'POST', path: '/auth/refresh', ms: 3000 });
     const waiting = api.user.profile().catch((reason: unknown) => reason);
-    await jest.advanceTimersByTimeAsync(1000);
+    await clock.advanceAsync(1000);
     const failure = await waiting;
     expect(failure).toBeInstanceOf(TransportError);
     expect(failure).toMatchObject({ answered: false, path: '/user' });
     // A call shortly before the answer waits for the same renewal instead of spending the
     // refresh token again.
-    await jest.advanceTimersByTimeAsync(1500);
+    await clock.advanceAsync(1500);
     const meanwhile = api.user.profile();
-    await jest.advanceTimersByTimeAsync(500);
+    await clock.advanceAsync(500);
     await settle();
     const after = await stored();
     expect(after.refreshToken).toEqual(expect.any(String));
@@ -142,7 +142,7 @@ describe('token renewal', () => {
       api.user.profile().catch((reason: unknown) => handleStandardFailure(reason, navigation, api.session)),
     );
     await settle();
-    await jest.advanceTimersByTimeAsync(200);
+    await clock.advanceAsync(200);
     await Promise.all(calls);
     expect(loggedOut).toBe(1);
     expect(navigation.reset).toHaveBeenCalledTimes(1);

@@ -180,13 +180,13 @@ describe('initialize', () => {
     await dev(backend.app, 'POST', 'garbage', { method: 'GET', path: '/user' });
     // Not done: the welcome screen offers no sign-in while the stored session may be good.
     expect(store).toMatchObject({ initialized: false, registered: false });
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     expect(await profileRequests()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     await settle();
     expect(await profileRequests()).toBe(2);
     expect(store).toMatchObject({ initialized: false, registered: false });
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(await profileRequests()).toBe(3);
     expect(store).toMatchObject({ initialized: true, registered: true });
@@ -203,7 +203,7 @@ describe('initialize', () => {
     expect(store.initialized).toBe(false);
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER.email });
     await dev(backend.app, 'POST', 'expire-access');
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(store).toMatchObject({ initialized: true, registered: false });
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
@@ -226,14 +226,14 @@ describe('initialize', () => {
     expect(store.initialized).toBe(false);
     expect(jest.getTimerCount()).toBe(1);
 
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     expect(await initRequests()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     await settle();
     expect(await initRequests()).toBe(2);
     expect(store.initialized).toBe(false);
 
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(await initRequests()).toBe(3);
     expect(store.initialized).toBe(true);
@@ -255,7 +255,7 @@ describe('initialize', () => {
     await dev(backend.app, 'POST', 'fail', { path: '/init', times: 5 });
     await backend.store().initialize();
     jest.mocked(isInternetReachable).mockResolvedValue(false);
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(jest.getTimerCount()).toBe(0);
     expect(await initRequests()).toBe(1);

@@ -115,8 +115,8 @@ describe('ForgotScreen', () => {
     // The answer (a good one) arrives after the newer input.
     await clock.pass(150);
     expect(await requests('/auth/password/recovery/verifycode')).toBe(1);
-    expect(screen.queryByTestId('forgot-new-password')).toBeNull();
-    expect(screen.getByTestId('mail-counter-code')).toBeTruthy();
+    expect(screen.queryByLabelText('New password')).toBeNull();
+    expect(screen.getByLabelText('verification code')).toBeTruthy();
     expect(screen.queryByTestId('mail-counter-veil')).toBeNull();
   });
 
@@ -138,16 +138,16 @@ describe('ForgotScreen', () => {
     clock.start();
     openForgot();
     await control('slow', { path: '/auth/password/recovery/sendcode', ms: 100 });
-    fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
-    fireEvent.press(screen.getByTestId('forgot-send'));
-    fireEvent.changeText(screen.getByTestId('forgot-email'), 'other@example.com');
+    fireEvent.changeText(screen.getByLabelText('Email'), EMAIL);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'other@example.com');
     await clock.pass(100);
     expect(screen.getByTestId('mail-counter-email').props.children).toBe(EMAIL);
     typeCode('1111');
-    expect(await screen.findByTestId('forgot-new-password')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('login-header-back'));
-    fireEvent.press(await screen.findByTestId('login-header-back'));
-    expect((await screen.findByTestId('forgot-email')).props.value).toBe(EMAIL);
+    expect(await screen.findByLabelText('New password')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect((await screen.findByLabelText('Email')).props.value).toBe(EMAIL);
   });
 
   it('shows and sends the kept new passwords after going back to the code and on again', async () => {

@@ -106,22 +106,22 @@ describe('HomeScreen start-up', () => {
     expect(await initCalls()).toBe(1);
     expect(store.initialized).toBe(false);
     // The welcome screen lies under the dialog, still disabled.
-    expect(screen.getByTestId('home-spinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
 
     // What the retries find would need a dialog of its own, yet none is shown.
     await dev(backend.app, 'POST', 'init-flags', { maintance: true });
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1));
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     await settle();
     expect(await initCalls()).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await clock.advanceAsync(1);
     await settle();
     expect(await initCalls()).toBe(2);
     expect(store.initialized).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS));
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(store.initialized).toBe(true);
     expect(await initCalls()).toBe(3);
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS * 3));
+    await clock.advanceAsync(INIT_RETRY_MS * 3);
     await settle();
     expect(dialogs).toEqual(['No internet\nconnection']);
     expect(await initCalls()).toBe(3);

@@ -129,7 +129,7 @@ describe('LevelProgressScreen', () => {
       fireEvent.press(screen.getByTestId('level-receive-3'));
       await settle();
       expect(screen.getByTestId('level-received-3')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(500));
+      await clock.advanceAsync(500);
       await settle();
       expect(await fetches()).toBe(2);
       expect(screen.getByTestId('level-receive-3')).toBeTruthy();
@@ -178,7 +178,7 @@ describe('LevelProgressScreen', () => {
     await refocus(ref);
     await settle();
     expect(screen.getByTestId('level-receive-3')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await clock.advanceAsync(500);
     await settle();
     expect(await fetches()).toBe(3);
     expect(screen.getByTestId('level-receive-3')).toBeTruthy();

@@ -112,7 +112,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByText('Forgot password?'));
     act(() => ref.goBack());
     expect(store.loggingIn).toBe(true);
-    fireEvent.press(screen.getByTestId('login-enter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     await clock.pass(300);
     await signInEnded();
     expect(screen.getByText('route Games')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('LoginScreen', () => {
     const ref = openLogin();
     await control('slow', { path: '/auth/login', ms: 100 });
     signIn('player@example.com', 'wrong');
-    fireEvent.press(screen.getByTestId('login-header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await clock.pass(100);
     await signInEnded();
     expect(store.loginPasswordIncorrect).toBe(true);

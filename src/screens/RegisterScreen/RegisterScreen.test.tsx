@@ -87,7 +87,7 @@ describe('RegisterScreen', () => {
     await control('slow', { path: '/auth/presignup', ms: 100 });
     fill(NEW_EMAIL, 'secret1');
     doubleTap('register-next');
-    expect(screen.getByTestId('register-next-spinner')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     // A second request would have been delayed as long, and would end in the wait-a-minute alert.
     await clock.pass(100);
     expect(screen.getByText(NEW_EMAIL)).toBeTruthy();
@@ -132,7 +132,7 @@ describe('RegisterScreen', () => {
     await control('fail', { path: '/auth/presignup' });
     fill(NEW_EMAIL, 'secret1');
     next();
-    fireEvent.press(screen.getByTestId('login-header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('route Home')).toBeTruthy();
     await clock.pass(100);
     expect(await requestCount('/auth/presignup')).toBe(1);
