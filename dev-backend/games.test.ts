@@ -2,18 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { BRIDGE_MESSAGES, buildGameServer, buildHostileServer, LOADING_STEPS } from './game-page';
 import { GAME_RUN_SECONDS } from './play-fixtures';
-import { call, PLAYER, signIn, testServer, violations } from './testing';
+import { call, PLAYER, signIn, useTestServer, withTestServer } from './testing';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  app = testServer();
-  token = (await signIn(app)).accessToken;
-});
-afterEach(async () => {
-  expect(await violations(app)).toEqual([]);
-  await app.close();
-});
+useTestServer({ signIn: true, contract: true }, (server) => ({ app, token } = server));
 
 type Game = { id?: number; title: string; image: string; position: number; [key: string]: unknown };
 
@@ -128,14 +121,11 @@ describe('opening a game', () => {
   });
 
   it('points at the game server’s port when one is given', async () => {
-    const other = testServer({ gamePort: 9999 });
-    try {
+    await withTestServer({ gamePort: 9999 }, async (other) => {
       const t = (await signIn(other)).accessToken;
       const { json } = await call(other, 'GET', '/v2/games/1', { token: t });
       expect(json.game.url).toBe('http://localhost:9999/games/1');
-    } finally {
-      await other.close();
-    }
+    });
   });
 });
 

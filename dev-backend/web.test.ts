@@ -5,7 +5,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import type { FastifyInstance } from 'fastify';
 
-import { testServer } from './testing';
+import { useTestServer, withTestServer } from './testing';
 import { chooseEncoding, IMMUTABLE, isContentHashed, NO_FRAMING } from './web';
 
 // Counts the compressions, to show that a file is compressed once and kept.
@@ -33,11 +33,9 @@ beforeEach(() => {
   writeFileSync(join(root, FONT), Buffer.alloc(3000, 7));
   writeFileSync(join(root, 'favicon.ico'), Buffer.alloc(1500, 1));
   writeFileSync(join(root, 'secret.txt'), 'outside');
-  web = testServer({ webRoot: root });
   jest.mocked(zlib.brotliCompress).mockClear();
 });
-
-afterEach(() => web.close());
+useTestServer({ backend: () => ({ webRoot: root }) }, (server) => ({ app: web } = server));
 
 const get = (url: string, headers: Record<string, string> = {}) => web.inject({ url, headers });
 
@@ -150,14 +148,11 @@ describe('the web build is served', () => {
       expect([url, answer.headers['cache-control']]).toEqual([url, 'no-store']);
       expect(answer.headers['content-type']).toContain('application/json');
     }
-    const sub = testServer({ webRoot: join(root, '_expo') });
-    try {
+    await withTestServer({ webRoot: join(root, '_expo') }, async (sub) => {
       for (const url of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/static/%00.js']) {
         expect([url, (await sub.inject({ url })).statusCode]).toEqual([url, 404]);
       }
-    } finally {
-      await sub.close();
-    }
+    });
   });
 });
 

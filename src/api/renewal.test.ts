@@ -1,4 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
+import { useFakeClock } from '../test-utils/clock';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
 import { endLostSession } from './attachedSession';
@@ -14,16 +15,13 @@ const stored = async () => ({
   accToken: await secureStorage.getItem('accToken'),
   refreshToken: await secureStorage.getItem('refreshToken'),
 });
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 beforeEach(async () => {
   const tokens = await dev(backend.app, 'POST', 'session', { email: PLAYER });
   await secureStorage.setItem('accToken', tokens.accessToken);
   await secureStorage.setItem('refreshToken', tokens.refreshToken);
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+const clock = useFakeClock({ manual: true });
 
 describe('token renewal', () => {
   it('five calls that meet a 401 together share one renewal and all get their data', async () => {
@@ -39,7 +37,7 @@ describe('token renewal', () => {
   });
 
   it('a call whose 401 arrives after another call renewed repeats with the new token without renewing', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api();
     await dev(backend.app, 'POST', 'expire-access');
     // The first request is held back, so its 401 arrives after the second call has renewed.
@@ -48,7 +46,7 @@ describe('token renewal', () => {
     await settle();
     await expect(api.user.profile()).resolves.toHaveProperty('email', PLAYER);
     expect(await refreshCount()).toBe(1);
-    await jest.advanceTimersByTimeAsync(300);
+    await clock.advanceAsync(300);
     await expect(late).resolves.toHaveProperty('email', PLAYER);
     expect(await refreshCount()).toBe(1);
   });
@@ -103,21 +101,21 @@ describe('token renewal', () => {
   });
 
   it('a renewal slower than the time limit: the caller gives up, the renewal still stores its tokens', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api({ timeoutMs: 1000 });
     const before = await stored();
     await dev(backend.app, 'POST', 'expire-access');
     await dev(backend.app, 'POST', 'slow', { method: 'POST', path: '/auth/refresh', ms: 3000 });
     const waiting = api.user.profile().catch((reason: unknown) => reason);
-    await jest.advanceTimersByTimeAsync(1000);
+    await clock.advanceAsync(1000);
     const failure = await waiting;
     expect(failure).toBeInstanceOf(TransportError);
     expect(failure).toMatchObject({ answered: false, path: '/user' });
     // A call shortly before the answer waits for the same renewal instead of spending the
     // refresh token again.
-    await jest.advanceTimersByTimeAsync(1500);
+    await clock.advanceAsync(1500);
     const meanwhile = api.user.profile();
-    await jest.advanceTimersByTimeAsync(500);
+    await clock.advanceAsync(500);
     await settle();
     const after = await stored();
     expect(after.refreshToken).toEqual(expect.any(String));
@@ -128,7 +126,7 @@ describe('token renewal', () => {
   });
 
   it('a refused renewal logs out once and sends one caller to the start, however many calls were waiting', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api();
     let loggedOut = 0;
     api.session.setLoginLostHandler(() => {
@@ -146,7 +144,7 @@ describe('token renewal', () => {
       ),
     );
     await settle();
-    await jest.advanceTimersByTimeAsync(200);
+    await clock.advanceAsync(200);
     const toStart = await Promise.all(calls);
     expect(loggedOut).toBe(1);
     expect(toStart.filter(Boolean)).toHaveLength(1);

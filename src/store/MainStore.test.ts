@@ -6,6 +6,7 @@ import { deviceUniqueId, nativeBuildVersion } from '../platform/device';
 import { isInternetReachable } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { driver } from '../platform/secureStoreDriver';
+import { useFakeClock } from '../test-utils/clock';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
 import { createMainStore, INIT_RETRY_MS, type MainStore } from './MainStore';
@@ -42,7 +43,6 @@ const stored = async () => ({
 
 const initRequests = () => requestCount(backend.app, 'POST', '/init');
 const profileRequests = () => requestCount(backend.app, 'GET', '/user');
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 /** Waits, on real timers, until a sign-in or start-up step has come back. */
 async function until(condition: () => boolean, ms = 5000) {
@@ -64,10 +64,7 @@ beforeEach(async () => {
   jest.mocked(deviceUniqueId).mockResolvedValue('device-1');
   jest.mocked(nativeBuildVersion).mockReturnValue('57');
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const clock = useFakeClock({ manual: true });
 
 describe('initialize', () => {
   type Case = {
@@ -154,7 +151,7 @@ describe('initialize', () => {
 
   it.each(cases)('$name', async (c) => {
     const { arrange, result, initialized, registered, tokensKept, tokensRemoved, retrying } = c;
-    useFakeClock();
+    clock.start();
     await arrange();
     const before = await stored();
     const store = backend.store();
@@ -170,7 +167,7 @@ describe('initialize', () => {
   });
 
   it('keeps a stored session through profile loads that fail, until one loads', async () => {
-    useFakeClock();
+    clock.start();
     await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 503 });
     const store = backend.store();
@@ -178,13 +175,13 @@ describe('initialize', () => {
     await dev(backend.app, 'POST', 'garbage', { method: 'GET', path: '/user' });
     // Not done: the welcome screen offers no sign-in while the stored session may be good.
     expect(store).toMatchObject({ initialized: false, registered: false });
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     expect(await profileRequests()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     await settle();
     expect(await profileRequests()).toBe(2);
     expect(store).toMatchObject({ initialized: false, registered: false });
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(await profileRequests()).toBe(3);
     expect(store).toMatchObject({ initialized: true, registered: true });
@@ -193,7 +190,7 @@ describe('initialize', () => {
   });
 
   it('ends the waiting signed out when a retry finds the session refused', async () => {
-    useFakeClock();
+    clock.start();
     await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 0 });
     const store = backend.store();
@@ -201,7 +198,7 @@ describe('initialize', () => {
     expect(store.initialized).toBe(false);
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER.email });
     await dev(backend.app, 'POST', 'expire-access');
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(store).toMatchObject({ initialized: true, registered: false });
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
@@ -209,14 +206,14 @@ describe('initialize', () => {
   });
 
   it('offline schedules nothing: the chain ends there', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     jest.mocked(isInternetReachable).mockResolvedValue(false);
     await backend.store().initialize();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('retries a failed /init once every 4,000 ms until one run gets through', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
     const store = backend.store();
 
@@ -224,14 +221,14 @@ describe('initialize', () => {
     expect(store.initialized).toBe(false);
     expect(jest.getTimerCount()).toBe(1);
 
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     expect(await initRequests()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     await settle();
     expect(await initRequests()).toBe(2);
     expect(store.initialized).toBe(false);
 
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(await initRequests()).toBe(3);
     expect(store.initialized).toBe(true);
@@ -240,7 +237,7 @@ describe('initialize', () => {
   });
 
   it('treats an /init answer that is not JSON as not reached', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'garbage', { path: '/init' });
     const store = backend.store();
     await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
@@ -249,11 +246,11 @@ describe('initialize', () => {
   });
 
   it('ends the chain when a retry finds the internet gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'fail', { path: '/init', times: 5 });
     await backend.store().initialize();
     jest.mocked(isInternetReachable).mockResolvedValue(false);
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(jest.getTimerCount()).toBe(0);
     expect(await initRequests()).toBe(1);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { setup } from '../../test-utils/render';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -12,12 +13,7 @@ const PATH = '/currency/swap/diamonds_energy';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 /** The dialog as the tab frame hosts it: hidden until the energy pill asks for it. */
 function Frame({ navigation }: { navigation: { reset: jest.Mock } }) {

@@ -6,6 +6,7 @@ import type { Lottery } from '../../api/lottery';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { fadesOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { setup } from '../../test-utils/render';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -17,12 +18,7 @@ const DRAW = Date.UTC(2031, 4, 17, 18);
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 /** The seeded raffle as the raffle tab hands it over: on sale at 50 diamonds. */
 const raffle = (ticket: Partial<Lottery['ticket']> = {}, price: number | 'none' = 50): Lottery => ({

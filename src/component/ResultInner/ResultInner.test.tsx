@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { useFakeClock } from '../../test-utils/clock';
 import { translated } from '../../translations';
 import { GradientText, RESULT_FADE_MS, ResultInner } from './ResultInner';
 
-beforeEach(() => jest.useFakeTimers());
+useFakeClock();
 afterEach(() => {
   translated.setLanguage('en');
-  jest.useRealTimers();
 });
 
 describe('ResultInner', () => {

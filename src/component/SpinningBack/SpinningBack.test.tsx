@@ -1,20 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { transformOf, useScreenFrames } from '../../test-utils/animated';
+import { transformOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { SpinningBack } from './SpinningBack';
 import { useGlowRotation } from './useGlowRotation';
 
-useScreenFrames();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const { advance } = useFakeClock({ screenFrames: true });
 const angle = () => parseFloat(String(transformOf('glow').rotate));
 
 function Turning() {

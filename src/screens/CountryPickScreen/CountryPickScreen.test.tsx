@@ -6,6 +6,7 @@ import type { Country } from '../../api/records';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
 import { useBackendSuite } from '../../test-utils/suite';
@@ -51,13 +52,12 @@ const routes = (ref: StackRef) => (ref.getRootState()?.routes ?? []).map((route)
 /** Lets the opener's promise resolve and draw. */
 const settleAnswer = () => act(async () => undefined);
 
+useFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   answers = [];
   store = backend.store();
   await loadStartupInfo(store);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('CountryPickScreen', () => {
   it('hands the pressed country back to its opener and closes; route params hold data only', async () => {

@@ -6,6 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import * as picker from '../../platform/imagePicker';
 import { secureStorage } from '../../platform/secureStorage';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
@@ -73,10 +74,7 @@ async function chooseCountry(opener: string, name: string) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 describe('EditProfileScreen', () => {
   it('opens on the stored profile with Save disabled, the confirmed e-mail locked', async () => {

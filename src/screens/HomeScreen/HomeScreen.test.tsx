@@ -7,6 +7,7 @@ import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { logAttributionEvent, startAttribution } from '../../platform/attribution';
 import { INIT_RETRY_MS, type MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useBackendSuite } from '../../test-utils/suite';
@@ -91,8 +92,8 @@ beforeEach(() => {
   warnSpy = jest.spyOn(console, 'warn');
 });
 
+const clock = useFakeClock({ manual: true });
 afterEach(() => {
-  jest.useRealTimers();
   // The dialogs' routes carry plain data only.
   const warnings = warnSpy.mock.calls.map((call) => String(call[0]));
   expect(warnings.filter((text) => /non-serializable/i.test(text))).toEqual([]);
@@ -100,7 +101,7 @@ afterEach(() => {
 
 describe('HomeScreen start-up', () => {
   it("runs start-up once: a failed /init opens one dialog, and only the store's chain retries, every 4,000 ms", async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
     openHome();
     for (let i = 0; i < 10 && dialogs.length === 0; i += 1) await settle();
@@ -110,22 +111,22 @@ describe('HomeScreen start-up', () => {
     expect(await initCalls()).toBe(1);
     expect(store.initialized).toBe(false);
     // The welcome screen lies under the dialog, still disabled.
-    expect(screen.getByTestId('home-spinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
 
     // What the retries find would need a dialog of its own, yet none is shown.
     await dev(backend.app, 'POST', 'init-flags', { maintance: true });
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1));
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     await settle();
     expect(await initCalls()).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await clock.advanceAsync(1);
     await settle();
     expect(await initCalls()).toBe(2);
     expect(store.initialized).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS));
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(store.initialized).toBe(true);
     expect(await initCalls()).toBe(3);
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS * 3));
+    await clock.advanceAsync(INIT_RETRY_MS * 3);
     await settle();
     expect(dialogs).toEqual(['No internet\nconnection']);
     expect(await initCalls()).toBe(3);

@@ -4,6 +4,7 @@ import type { Lottery } from '../../api/lottery';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { fadesOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -15,12 +16,7 @@ import { MyTicketsScreen } from './MyTicketsScreen';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 const PATH = '/lottery/tickets';
 const DRAW = Date.UTC(2031, 4, 17, 18);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { palette } from '../../theme';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -14,12 +15,7 @@ const backend = useBackendSuite();
 const alerts = useAlertSpy();
 const PATH = '/promotion/promocode/activate';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 const byId = (id: string) => screen.getByTestId(id);
 const isOpen = () => screen.queryByTestId('promo-modal') !== null;

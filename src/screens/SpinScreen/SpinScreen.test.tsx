@@ -5,6 +5,7 @@ import { sectorFace, wheelAngle } from '../../component/SpinnerSVG/testing';
 import { BottomNavigator } from '../../navigation/BottomNavigator';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, type DevUser, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -29,14 +30,13 @@ const PLAYER = 'player@example.com';
 const TURN = TURN_DELAY_MS + TURN_MS;
 const FRAME_MS = 16;
 
+const { advance } = useFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // A half keeps the server's order on the wheel (sector i holds prize i + 1) and turns seven times.
   randomSource.next = () => 0.5;
 });
 afterEach(() => {
   translated.setLanguage('en');
-  jest.useRealTimers();
 });
 
 async function openSpin(change?: DevUser) {
@@ -54,7 +54,7 @@ async function openSpin(change?: DevUser) {
 }
 
 const wait = async (ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
+  advance(ms);
   await settle();
 };
 const press = async () => {
