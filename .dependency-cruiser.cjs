@@ -1,6 +1,8 @@
-// The app's layers, from the outside in: screens -> component -> store -> api -> platform.
-// translations, util and the route names may be used by all. Nothing imports upwards.
+// The app's layers, from the outside in: screens -> component -> hooks -> store -> api -> platform.
+// translations, util and the route names may be used by all. Nothing imports upwards, but for the
+// hooks that stand on React alone, which every layer may use.
 const layer = (name) => `^src/${name}/`;
+const reactOnlyHooks = '^src/hooks/(useCurrent|useLive)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -11,23 +13,62 @@ module.exports = {
       to: { path: layer('screens') },
     },
     {
+      name: 'hooks-not-upwards',
+      severity: 'error',
+      from: { path: layer('hooks') },
+      to: { path: [layer('screens'), layer('component')] },
+    },
+    {
+      name: 'react-only-hooks-stand-on-react',
+      comment: 'Every layer may use these hooks, so they use nothing of the app but its pure helpers.',
+      severity: 'error',
+      from: { path: reactOnlyHooks },
+      to: { path: '^src/', pathNot: layer('util') },
+    },
+    {
       name: 'store-not-upwards',
       severity: 'error',
       from: { path: layer('store') },
-      to: { path: [layer('screens'), layer('component')] },
+      to: { path: [layer('screens'), layer('component'), layer('hooks')], pathNot: reactOnlyHooks },
     },
     {
       name: 'api-not-upwards',
       severity: 'error',
       from: { path: layer('api') },
-      to: { path: [layer('screens'), layer('component'), layer('store')] },
+      to: {
+        path: [layer('screens'), layer('component'), layer('hooks'), layer('store')],
+        pathNot: reactOnlyHooks,
+      },
+    },
+    {
+      name: 'no-alert-below-the-hooks',
+      comment:
+        'The store and the API tell their callers how a call ended; what the player sees is up to them.',
+      severity: 'error',
+      from: { path: [layer('store'), layer('api')], pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/platform/alert' },
+    },
+    {
+      name: 'api-speaks-no-ui',
+      comment: 'Texts and routes belong to the screens; the API hands its failures on by kind.',
+      severity: 'error',
+      from: { path: layer('api') },
+      to: { path: [layer('translations'), layer('navigation')] },
     },
     {
       name: 'platform-is-innermost',
       severity: 'error',
       from: { path: layer('platform') },
       to: {
-        path: [layer('screens'), layer('component'), layer('store'), layer('api'), layer('translations')],
+        path: [
+          layer('screens'),
+          layer('component'),
+          layer('hooks'),
+          layer('store'),
+          layer('api'),
+          layer('translations'),
+        ],
+        pathNot: reactOnlyHooks,
       },
     },
     {
@@ -37,6 +78,7 @@ module.exports = {
       from: {
         path: [
           layer('component'),
+          layer('hooks'),
           layer('store'),
           layer('api'),
           layer('platform'),
@@ -50,7 +92,7 @@ module.exports = {
       name: 'util-and-translations-stay-low',
       severity: 'error',
       from: { path: [layer('util'), layer('translations')] },
-      to: { path: [layer('screens'), layer('component'), layer('store'), layer('api')] },
+      to: { path: [layer('screens'), layer('component'), layer('hooks'), layer('store'), layer('api')] },
     },
     {
       name: 'theme-is-a-leaf',

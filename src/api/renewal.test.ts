@@ -2,8 +2,8 @@ import { secureStorage } from '../platform/secureStorage';
 import { useFakeClock } from '../test-utils/clock';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
-import { TransportError } from './errors';
-import { handleStandardFailure } from './standardFailure';
+import { endLostSession } from './attachedSession';
+import { FAILURE, isLoginLost, TransportError } from './errors';
 
 // The renewal of an expired access token against the local back end's own session handling:
 // its refresh tokens are single-use, so a second renewal with a spent token would end the session.
@@ -54,13 +54,13 @@ describe('token renewal', () => {
   it('ends in "loginLost" when the refresh token is refused', async () => {
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
   });
 
   it('ends in "loginLost" without asking for a renewal when no token is stored', async () => {
     await secureStorage.removeItem('accToken');
     await secureStorage.removeItem('refreshToken');
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
     expect(await refreshCount()).toBe(0);
   });
 
@@ -96,7 +96,7 @@ describe('token renewal', () => {
 
   it('renews at most once per call: a 401 after the renewal is "loginLost"', async () => {
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 401, times: 2 });
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
     expect(await refreshCount()).toBe(1);
   });
 
@@ -125,7 +125,7 @@ describe('token renewal', () => {
     expect(await refreshCount()).toBe(1);
   });
 
-  it('a refused renewal logs out and returns to Home once, however many calls were waiting', async () => {
+  it('a refused renewal logs out once and sends one caller to the start, however many calls were waiting', async () => {
     clock.start();
     const api = backend.api();
     let loggedOut = 0;
@@ -133,19 +133,21 @@ describe('token renewal', () => {
       loggedOut += 1;
       void api.session.close();
     });
-    const navigation = { reset: jest.fn() };
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
     // Ten of the calls are answered only after the first ones have lost the session.
     await dev(backend.app, 'POST', 'slow', { method: 'GET', path: '/user', ms: 200, times: 10 });
     const calls = Array.from({ length: 50 }, () =>
-      api.user.profile().catch((reason: unknown) => handleStandardFailure(reason, navigation, api.session)),
+      api.user.profile().then(
+        () => false,
+        (reason: unknown) => isLoginLost(reason) && endLostSession(api.session),
+      ),
     );
     await settle();
     await clock.advanceAsync(200);
-    await Promise.all(calls);
+    const toStart = await Promise.all(calls);
     expect(loggedOut).toBe(1);
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(toStart.filter(Boolean)).toHaveLength(1);
     expect(await refreshCount()).toBe(1);
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
   });
@@ -160,7 +162,7 @@ describe('token renewal', () => {
     await expect(api.user.profile()).rejects.toMatchObject({ status: 500 });
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
-    await expect(api.user.profile()).rejects.toBe('loginLost');
+    await expect(api.user.profile()).rejects.toBe(FAILURE.loginLost);
     const renewed = Object.values(await stored());
     expect(lines.length).toBeGreaterThan(0);
     for (const token of [...tokens, ...renewed]) {

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrent } from '../util/useCurrent';
+import { useCurrent } from '../hooks/useCurrent';
 import { gameMessageText, mayFrameGame, textFromGameFrame } from './gameBridge';
 import type { GameViewProps } from './gameView';
 import { originOf } from './webPage';

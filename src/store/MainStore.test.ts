@@ -22,13 +22,8 @@ jest.mock('../platform/settings', () => {
   };
 });
 jest.mock('../platform/language', () => ({ deviceLanguageCode: () => 'kk' }));
-// The alert is closed at once, so that every test may show its own.
-jest.mock('../platform/alert', () => ({
-  showAlert: jest.fn(
-    (_title: string, _message?: string, _buttons?: unknown, options?: { onDismiss?: () => void }) =>
-      options?.onDismiss?.(),
-  ),
-}));
+// The store tells its callers how a call ended and alerts nobody itself.
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PLAYER = { email: 'player@example.com', password: 'player1' };
 const NAMESPACE = '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d';
@@ -442,22 +437,19 @@ describe('a social sign-in the server refuses', () => {
   it.each([
     ['Google', '/auth/google', (store: MainStore) => store.googleLogin('not-a-test-token')],
     ['Apple', '/auth/appleid', (store: MainStore) => store.googleApple('not-a-test-token')],
-  ])('with %s shows the standard alert and opens no session', async (_name, path, signIn) => {
-    const store = backend.store();
-    signIn(store);
-    expect(store.loggingIn).toBe(true);
-    await until(() => !store.loggingIn);
-    expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
-    expect(await requestCount(backend.app, 'POST', path)).toBe(1);
-    expect(await stored()).toEqual({ accToken: null, refreshToken: null });
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(
-      'Error',
-      'Something went wrong, please try again later',
-      undefined,
-      { onDismiss: expect.any(Function) },
-    );
-  });
+  ])(
+    'with %s resolves to "failed" for its caller to tell, and opens no session',
+    async (_name, path, signIn) => {
+      const store = backend.store();
+      const outcome = signIn(store);
+      expect(store.loggingIn).toBe(true);
+      expect(await outcome).toBe('failed');
+      expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
+      expect(await requestCount(backend.app, 'POST', path)).toBe(1);
+      expect(await stored()).toEqual({ accToken: null, refreshToken: null });
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('registerPushNotifications', () => {

@@ -1,16 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { type Api, createApi, createTransport } from '../api';
-import { statusOf } from '../api/errors';
+import { describeFailure, isLoginLost, statusOf } from '../api/errors';
 import { emptyInitInfo } from '../api/records';
-import { showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
 import { deviceLanguageCode } from '../platform/language';
 import { isInternetReachable } from '../platform/network';
 import { getPushToken, requestPushPermission } from '../platform/push';
 import { settings } from '../platform/settings';
 import { log } from '../util/log';
-import { describeFailure } from '../util/useLive';
 import { settleWithin } from '../util/settleWithin';
 import type { AuthResult, Balance, InitInfo, InitRequest, InitResult, Profile } from './records';
 import { buildNumberOf, deviceIdFor, initResultOf } from './startup';
@@ -104,7 +102,7 @@ export class MainStore {
       try {
         profile = await this.api.user.profile();
       } catch (reason) {
-        refused = reason === 'loginLost';
+        refused = isLoginLost(reason);
         log(refused ? 'the stored session was refused' : '/user did not answer at start-up');
       }
     }
@@ -151,6 +149,7 @@ export class MainStore {
     return this.handleLoginResults(result);
   }
 
+  /** Sign-in with a provider's token. A failure resolves to "failed": the caller tells the player. */
   googleLogin(idToken: string): Promise<SignInOutcome> {
     return this.socialLogin('google', () => this.api.auth.google({ idToken, deviceId: this.deviceId }));
   }
@@ -213,7 +212,7 @@ export class MainStore {
       return 'reloaded';
     } catch (reason) {
       log('/user did not update');
-      return reason === 'loginLost' ? 'loginLost' : 'failed';
+      return isLoginLost(reason) ? 'loginLost' : 'failed';
     }
   }
 
@@ -305,7 +304,6 @@ export class MainStore {
       runInAction(() => {
         this.loggingIn = false;
       });
-      showStandardAlert();
       return 'failed';
     }
     return this.handleLoginResults(result);

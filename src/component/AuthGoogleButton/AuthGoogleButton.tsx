@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import GoogleLogo from '../../../assets/icons/google';
-import { showStandardAlert } from '../../api/standardFailure';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useGoogleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../store/StoreProvider';
-import { useGuardedPress } from '../../util/useLive';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
 
 /** Signs in with Google and hands the id token to the store. */
@@ -17,8 +17,13 @@ export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, d
   useEffect(() => {
     if (!result) return;
     if (result.type === 'success') {
-      if (result.idToken) void MainStore.googleLogin(result.idToken);
-      else showStandardAlert();
+      if (result.idToken) {
+        void MainStore.googleLogin(result.idToken).then((outcome) => {
+          if (outcome === 'failed') showStandardAlert();
+        });
+      } else {
+        showStandardAlert();
+      }
     } else if (result.type === 'error') {
       showStandardAlert();
     }

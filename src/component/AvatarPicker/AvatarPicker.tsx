@@ -17,11 +17,11 @@ import {
   pickSquarePicture,
   requestMediaLibraryPermission,
 } from '../../platform/imagePicker';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { AvatarValue } from '../../store/records';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { useCurrent } from '../../util/useCurrent';
-import { useGuardedPress } from '../../util/useLive';
 import { type AvatarEntry, avatarEntryName, generateCarousel } from '../Avatar/Avatar';
 import { ITEM_SIZE, layouts, WINDOW_WIDTH } from './layouts';
 

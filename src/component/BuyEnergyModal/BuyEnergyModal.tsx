@@ -6,15 +6,17 @@ import Svg, { Path } from 'react-native-svg';
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { isLoginLost } from '../../api/errors';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useLatest } from '../../hooks/useLive';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { useCurrent } from '../../util/useCurrent';
-import { useGuardedPress, useLatest } from '../../util/useLive';
 import { BalanceRow } from '../PurchaseControls/BalanceRow';
 import { QuantityStepper } from '../PurchaseControls/QuantityStepper';
 import { layouts } from './layouts';
@@ -58,7 +60,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   // A session is lost whatever the dialog shows by the time the server says so.
   const onLoginLost = useCallback(
     (reason: unknown) => {
-      if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+      if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
     },
     [outsideRef],
   );
@@ -72,7 +74,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   // handled by onLoginLost instead.
   const fail = useCallback(
     (reason?: unknown) => {
-      if (reason === 'loginLost') return;
+      if (isLoginLost(reason)) return;
       close();
       showStandardAlert();
     },

@@ -16,8 +16,12 @@ import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
 import FreeTicketG from '../../../assets/images/freeTicketG';
 import TicketPicture from '../../../assets/images/ticket';
+import { isLoginLost } from '../../api/errors';
 import type { Lottery, TicketBalance } from '../../api/lottery';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useLatest } from '../../hooks/useLive';
 import type { StackNavigation } from '../../navigation/types';
 import { GradientText as ShadedText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
@@ -26,8 +30,6 @@ import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { generateDate } from '../../util/generateDate';
 import { scale } from '../../util/scale';
-import { useCurrent } from '../../util/useCurrent';
-import { useGuardedPress, useLatest } from '../../util/useLive';
 import { GradientText, RESULT_INNER_WIDTH, ResultInner } from '../ResultInner/ResultInner';
 import { GOLD_TO_VIOLET } from '../SpinningBack/layouts';
 import { HorizontalTabs } from '../HorizontalTabs/HorizontalTabs';
@@ -101,7 +103,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
     const load = api.user.balance();
     // A lost session ends it whatever the dialog shows by then.
     load.catch((reason: unknown) => {
-      if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+      if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
     });
     showing(load).then(
       (amounts) => {
@@ -114,7 +116,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
       },
       (reason: unknown) => {
         setLoading(false);
-        if (reason !== 'loginLost') showStandardAlert();
+        if (!isLoginLost(reason)) showStandardAlert();
       },
     );
     return () => dropBalance();
@@ -137,7 +139,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
         else void outsideRef.current.store.reloadUser();
       },
       (reason: unknown) => {
-        if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+        if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
         else void outsideRef.current.store.reloadUser();
       },
     );
@@ -145,7 +147,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
     try {
       balance = await live(order);
     } catch (reason) {
-      if (reason !== 'loginLost') {
+      if (!isLoginLost(reason)) {
         finish();
         showStandardAlert();
       }

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, useSharedValue } from 'react-native-reanimated';
 
 import type { LotteryPrize } from '../../api/lottery';
+import { useCurrent } from '../../hooks/useCurrent';
 import { translated } from '../../translations';
-import { useCurrent } from '../../util/useCurrent';
 import { RimBox } from '../SpinningBack/RimBox';
 import { layouts as boxLayouts } from '../SpinningBack/layouts';
 import { SpinningBack } from '../SpinningBack/SpinningBack';

@@ -4,7 +4,9 @@ import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { isLoginLost } from '../../api/errors';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useLive } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -17,7 +19,6 @@ import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { useLive } from '../../util/useLive';
 import { type GamePage, gamePage, launchToken, pageColour, readGameMessage } from './bridge';
 import { layouts } from './layouts';
 
@@ -61,7 +62,7 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
     (reason: unknown) =>
       leave(() => {
         handleStandardFailure(reason, navigation);
-        if (reason === 'loginLost') return;
+        if (isLoginLost(reason)) return;
         void MainStore.reloadUser();
         navigation.goBack();
       }),

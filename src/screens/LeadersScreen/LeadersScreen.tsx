@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, Text, View } from 'react-native';
 
 import type { Leaderboard, PrizeWinner } from '../../api/games';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
 import { useApi } from '../../store/StoreProvider';
@@ -28,7 +28,11 @@ export function LeadersScreen({ route }: TabScreenProps<TABS.Leaders>) {
   const api = useApi();
   const [board, setBoard] = useState<Leaderboard>(EMPTY_BOARD);
   const [mode, setMode] = useState<BoardMode>('leaders');
-  const { loading } = useFocusedLoad(() => api.games.leaderboard(), setBoard, overallnav);
+  const { loading } = useFocusLoad({
+    load: () => api.games.leaderboard(),
+    onData: setBoard,
+    navigation: overallnav,
+  });
 
   // The list fades out, the other mode's list fades in.
   const [opacity] = useState(() => new Animated.Value(1));

@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Logo from '../../../assets/icons/Logo';
 import LoginPassword from '../../../assets/icons/loginPassword';
-import { showStandardAlert } from '../../api/standardFailure';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { HEADER_CONTENT_OFFSET } from '../../component/LoginHeader/layouts';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import { signedInRoute } from '../../navigation/signedIn';
@@ -19,7 +20,6 @@ import type { StackScreenProps } from '../../navigation/types';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
 import { layouts } from './layouts';
 
 /** Signs an existing user in with e-mail and password. */

@@ -7,6 +7,7 @@ import type { Order } from '../../api/market';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
 import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -19,7 +20,6 @@ import { layouts as gameLayouts } from '../GamesScreen/layouts';
 import { AREA_FADE_MS, insetOr, layouts } from './layouts';
 import { type OrderTab, ordersOfTab } from './orderStages';
 import { OrderRow } from './OrderRow';
-import { useFocusLoad } from './useFocusLoad';
 
 const tabOfTitle = (title: string): OrderTab =>
   title === translated.t('myOrdersScreenFinished') ? 'finished' : 'inWork';
@@ -31,7 +31,7 @@ export function MyOrdersScreen({ navigation }: StackScreenProps<SCREENS.MyOrders
   const api = useApi();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<OrderTab>('inWork');
-  const { value: orders, loading } = useFocusLoad(() => api.market.orders(), navigation);
+  const { value: orders, loading } = useFocusLoad({ load: () => api.market.orders(), navigation });
 
   const shown = useMemo(() => ordersOfTab(orders ?? [], tab), [orders, tab]);
   const withPlaque = tab === 'finished' && shown.length > 0;

@@ -6,6 +6,7 @@ import CopyButton from '../../../assets/icons/copyButton';
 import GemTop from '../../../assets/icons/gemTop';
 import type { OrderDeliverySummary } from '../../api/market';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { copyText } from '../../platform/clipboard';
@@ -18,7 +19,6 @@ import { scale } from '../../util/scale';
 import { insetOr, layouts as listLayouts } from '../MyOrdersScreen/layouts';
 import { OrderRow } from '../MyOrdersScreen/OrderRow';
 import { STAGE_KEYS, stageOf } from '../MyOrdersScreen/orderStages';
-import { useFocusLoad } from '../MyOrdersScreen/useFocusLoad';
 import { layouts } from './layouts';
 
 const STAGE_GAP = '  >  ';
@@ -65,7 +65,7 @@ export function OldOrderScreen({ navigation, route }: StackScreenProps<SCREENS.O
   const api = useApi();
   const insets = useSafeAreaInsets();
   const item = route.params.item;
-  const { value: order, loading } = useFocusLoad(() => api.market.orderDetail(item.id), navigation);
+  const { value: order, loading } = useFocusLoad({ load: () => api.market.orderDetail(item.id), navigation });
 
   const number = order?.number ?? '';
   // The stage is the list's, so that it matches the tab the order was found in.

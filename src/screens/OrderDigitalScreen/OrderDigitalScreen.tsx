@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureSummary } from '../../api/errors';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import { ConsentRow } from '../../component/ConsentRow/ConsentRow';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
@@ -13,13 +12,14 @@ import { EmailField } from '../../component/LoginField/EmailField';
 import { checkoutFadeIn, checkoutFadeOut, OrderDone } from '../../component/OrderDone/OrderDone';
 import { PhotoFootnote } from '../../component/PhotoFootnote/PhotoFootnote';
 import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
-import { useGuardedPress } from '../../util/useLive';
 import { validateEmail } from '../../util/validateEmail';
 import { keyboardBehaviour, startingEmail } from './checkout';
 import { layouts, TOP_WITHOUT_INSET } from './layouts';
@@ -52,7 +52,7 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
       });
       orderId = await live(placed);
     } catch (reason) {
-      if (reason !== 'loginLost') log('the order was not placed:', failureSummary(reason));
+      if (!isLoginLost(reason)) log('the order was not placed:', failureSummary(reason));
       handleStandardFailure(reason, navigation);
       return;
     }

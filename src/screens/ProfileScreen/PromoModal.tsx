@@ -11,13 +11,13 @@ import PlusSign from '../../../assets/icons/profile/plusSign';
 import PromoTicket from '../../../assets/icons/profile/promoTicket';
 import WheelSpin from '../../../assets/icons/profile/wheelSpin';
 import { apiErrorOf } from '../../api/errors';
-import { showStandardAlert } from '../../api/standardFailure';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { useGuardedPress } from '../../util/useLive';
 import { layouts, PROMO_ENTRY_HEIGHT, promoRewardHeight } from './layouts';
 
 type Props = { visible: boolean; turnOff: () => void };

@@ -15,7 +15,10 @@ import DocumentSheet from '../../../assets/icons/settings/documentSheet';
 import ExitDoor from '../../../assets/icons/settings/exitDoor';
 import PushBell from '../../../assets/icons/settings/pushBell';
 import PushOff from '../../../assets/icons/settings/pushOff';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { describeFailure, isLoginLost } from '../../api/errors';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
+import { useMounted } from '../../hooks/useLive';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question, StackScreenProps } from '../../navigation/types';
@@ -25,7 +28,6 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { describeFailure, KEEP_BUSY, useGuardedPress, useMounted } from '../../util/useLive';
 import { askQuestion } from '../QuestionModal/askQuestion';
 import { layouts, movableZoneSize } from './layouts';
 import { MenuDivider, MenuPage, MenuRow } from './MenuPage';
@@ -124,7 +126,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
       } catch (reason) {
         log('account deletion failed:', describeFailure(reason));
         if (!mounted()) return;
-        if (reason === 'loginLost') {
+        if (isLoginLost(reason)) {
           handleStandardFailure(reason, navigation);
           return KEEP_BUSY;
         }

@@ -6,7 +6,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import GemTop from '../../../assets/icons/gemTop';
 import type { DeliveryDetails, Product } from '../../api/market';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useLatest } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -15,7 +16,6 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { useLatest } from '../../util/useLive';
 import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
 import { chargedPrice } from '../StoreScreen/catalog';
 import { GEM_SIZE, STORE_GRADIENT } from '../StoreScreen/layouts';

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import type { Category, Market, Product } from '../../api/market';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { HorizontalChips } from '../../component/HorizontalChips/HorizontalChips';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
@@ -33,15 +33,15 @@ export const StoreScreen = observer(function StoreScreen({ route }: TabScreenPro
   const [products, setProducts] = useState<Product[]>([]);
   const [chips, setChips] = useState<Category[]>([]);
 
-  const { loading } = useFocusedLoad(
-    () => api.market.catalog(),
-    ({ market }: Market) => {
+  const { loading } = useFocusLoad({
+    load: () => api.market.catalog(),
+    onData: ({ market }: Market) => {
       // A list the answer leaves out keeps what the screen shows.
       if (market.products) setProducts(market.products);
       if (market.categories) setChips(withAllCategory(market.categories, translated.t('storeScreenAll')));
     },
-    overallnav,
-  );
+    navigation: overallnav,
+  });
 
   const chipTexts = useMemo(() => chips.map((chip) => chip.title), [chips]);
   const shown = useMemo(() => productsOf(products, chosen.id), [products, chosen.id]);

@@ -15,13 +15,13 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
+import { useMounted } from '../../hooks/useLive';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { useMounted } from '../../util/useLive';
 import { barsTop, barWidth, layouts } from './layouts';
 import { storyPictures } from './pictures';
 

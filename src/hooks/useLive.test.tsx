@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { KEEP_BUSY, type Live, useGuardedPress, useLatest } from './useLive';
+import { FAILURE } from '../api/errors';
+import { KEEP_BUSY, useGuardedPress } from './useGuardedPress';
+import { type Live, useLatest } from './useLive';
 
 /** A promise settled by the test. */
 function deferred<T>() {
@@ -87,7 +89,7 @@ describe('useGuardedPress', () => {
       config: { headers: { Authorization: 'Bearer t0k3n' } },
     });
     const hook = renderHook(() => useGuardedPress(async (_live, reason: unknown) => Promise.reject(reason)));
-    for (const reason of [secret, 'Bearer t0k3n', 'loginLost']) {
+    for (const reason of [secret, 'Bearer t0k3n', FAILURE.loginLost]) {
       await act(async () => hook.result.current.run(reason));
     }
     expect(logged()).toEqual([
@@ -149,9 +151,9 @@ describe('useLatest', () => {
     act(() => {
       hook.result.current.latest(failing.promise).catch((reason: unknown) => (caught = reason));
     });
-    failing.reject('noData');
+    failing.reject(FAILURE.noData);
     await flush();
-    expect(caught).toBe('noData');
+    expect(caught).toBe(FAILURE.noData);
   });
 
   it('drops the calls in flight on cancel and after unmount', async () => {

@@ -1,8 +1,10 @@
 import { Alert, AppState, type AppStateStatus, Platform } from 'react-native';
 
+import { attachSession } from '../api/attachedSession';
+import { FAILURE } from '../api/errors';
 import { SCREENS } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
-import { attachSession, handleStandardFailure, showStandardAlert } from './standardFailure';
+import { handleStandardFailure, showStandardAlert } from './standardFailure';
 
 type AlertCall = [string, string, { text: string; onPress?: () => void }[], { onDismiss?: () => void }];
 
@@ -90,8 +92,8 @@ describe('handleStandardFailure', () => {
     const mounted = session();
     const detach = attachSession(mounted);
     const navigation = { reset: jest.fn() };
-    handleStandardFailure('loginLost', navigation);
-    handleStandardFailure('loginLost', navigation);
+    handleStandardFailure(FAILURE.loginLost, navigation);
+    handleStandardFailure(FAILURE.loginLost, navigation);
     detach();
     expect(mounted.loseLogin).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
@@ -103,7 +105,7 @@ describe('handleStandardFailure', () => {
     const mounted = session();
     const given = session();
     const detach = attachSession(mounted);
-    handleStandardFailure('loginLost', undefined, given);
+    handleStandardFailure(FAILURE.loginLost, undefined, given);
     detach();
     expect([mounted.loseLogin.mock.calls.length, given.loseLogin.mock.calls.length]).toEqual([0, 1]);
   });
@@ -112,7 +114,7 @@ describe('handleStandardFailure', () => {
     const mounted = session();
     attachSession(mounted)();
     const navigation = { reset: jest.fn() };
-    handleStandardFailure('loginLost', navigation);
+    handleStandardFailure(FAILURE.loginLost, navigation);
     expect(mounted.loginLost).not.toHaveBeenCalled();
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
