@@ -165,7 +165,7 @@ describe('BottomNavigator', () => {
     fireEvent.press(screen.getByTestId('energy-pill'));
     await settle();
     expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('1250');
-    fireEvent.press(screen.getByTestId('buy-energy-close'));
+    fireEvent.press(screen.getByTestId('buy-energy-modal-cross'));
     expect(screen.queryByTestId('buy-energy-modal')).toBeNull();
     expect(tab()).toBe(TABS.Store);
   });
@@ -182,7 +182,7 @@ describe('BottomNavigator', () => {
     fireEvent.press(screen.getByTestId('energy-pill'));
     await settle();
     expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('1250');
-    fireEvent.press(screen.getByTestId('buy-energy-close'));
+    fireEvent.press(screen.getByTestId('buy-energy-modal-cross'));
     await settle();
     expect(renders).toEqual(before);
   });

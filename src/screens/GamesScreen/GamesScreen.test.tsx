@@ -124,7 +124,7 @@ describe('GamesScreen', () => {
     expect(status(2)).toHaveTextContent('Play!');
     fireEvent.press(screen.getByTestId('game-tile-2'));
     expect(screen.getByTestId('not-enough-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('not-enough-close'));
+    fireEvent.press(screen.getByTestId('not-enough-modal-cross'));
     expect(screen.queryByTestId('not-enough-modal')).toBeNull();
     expect(stack()).toEqual([SCREENS.BottomTabs]);
   });

@@ -148,7 +148,7 @@ describe('LotteryScreen', () => {
       expect(screen.getByTestId('buy-ticket-date')).toHaveTextContent(
         generateDate(Date.now() + 2 * 86_400 * S),
       );
-      await press('buy-ticket-close');
+      await press('buy-ticket-modal-cross');
       expect(screen.queryByTestId('buy-ticket-modal')).toBeNull();
     }
     await press('plate-buy');

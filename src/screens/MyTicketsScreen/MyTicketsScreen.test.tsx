@@ -190,7 +190,7 @@ describe('MyTicketsScreen', () => {
     fireEvent.press(screen.getByTestId('my-tickets-buy'));
     await settle();
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: PATH, times: 1 });
-    fireEvent.press(screen.getByTestId('buy-ticket-close'));
+    fireEvent.press(screen.getByTestId('buy-ticket-modal-cross'));
     await settle();
     expect(await loads()).toBe(2);
     expect(alerts.standardCount()).toBe(1);

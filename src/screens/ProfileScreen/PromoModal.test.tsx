@@ -103,7 +103,7 @@ describe('PromoModal', () => {
     ]);
     expect(store.profile!.balance).toEqual(BALANCE);
 
-    fireEvent.press(byId('promo-close'));
+    fireEvent.press(byId('promo-modal-cross'));
     openDialog();
     await creditNext({ freeLotteryTickets: 3, diamonds: 10, coins: 7, energy: 1 }, BALANCE);
     type('FOUR');
@@ -148,7 +148,7 @@ describe('PromoModal', () => {
     expect(alerts.calls).toEqual([]);
 
     // Closed after a failed try, it opens again empty and without the text.
-    fireEvent.press(byId('promo-close'));
+    fireEvent.press(byId('promo-modal-cross'));
     openDialog();
     expect(byId('promo-code').props.value).toBe('');
     expect(errorText()).toBeNull();
@@ -238,7 +238,7 @@ describe('PromoModal', () => {
     type('WELCOME100');
     fireEvent.press(byId('promo-submit'));
     await settle();
-    fireEvent.press(byId('promo-close'));
+    fireEvent.press(byId('promo-modal-cross'));
     expect(isOpen()).toBe(false);
 
     act(() => jest.advanceTimersByTime(2_000));
