@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import StarEmoji from '../../../assets/icons/starEmoji/starEmoji';
 import IntroBack from '../../../assets/images/introBack/introBack';
 import LogoShape from '../../../assets/images/logoShape/logoShape';
+import { prefetchLater } from '../../navigation/laterChunk';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import { goToSignedInHome, signedInRoute } from '../../navigation/signedIn';
@@ -14,6 +15,7 @@ import type { StackScreenProps } from '../../navigation/types';
 import { logAttributionEvent, startAttribution } from '../../platform/attribution';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { openLink } from '../../platform/links';
+import { whenIdle } from '../../platform/idle';
 import { clearBadge } from '../../platform/push';
 import { settings } from '../../platform/settings';
 import { useStore } from '../../store/StoreProvider';
@@ -91,6 +93,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: StackScre
       () => log('could not read whether the stories were seen'),
     );
   }, [initialized, navigation, live]);
+
+  // A visitor who is not signed in gets the rest of the app once the welcome screen is up and idle.
+  useEffect(() => {
+    if (!initialized || registered) return undefined;
+    return whenIdle(prefetchLater);
+  }, [initialized, registered]);
 
   const disabled = !initialized || registered;
   const h = scaleByHeight;
