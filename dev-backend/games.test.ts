@@ -185,6 +185,19 @@ describe('the test game’s pages', () => {
     expect((await pages.inject({ url: '/games/77/' })).statusCode).toBe(404);
   });
 
+  it('serves pages whose scripts a browser can run', async () => {
+    for (const [server, url] of [
+      [buildGameServer(), '/games/1/?token=abc&frame=http://localhost:8082/'],
+      [buildHostileServer(), '/?frame=http://localhost:8080/'],
+    ] as const) {
+      pages = server;
+      const { body } = await server.inject({ url });
+      const script = /<script>([\s\S]*)<\/script>/.exec(body)?.[1] ?? '';
+      expect(() => new Function(script)).not.toThrow();
+      await server.close();
+    }
+  });
+
   it('serves a hostile page that posts the bridge messages to any window', async () => {
     pages = buildHostileServer();
     const page = await pages.inject({ url: '/?frame=http://localhost:8080/' });

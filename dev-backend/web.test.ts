@@ -6,7 +6,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify';
 
 import { testServer } from './testing';
-import { chooseEncoding, IMMUTABLE, isContentHashed } from './web';
+import { chooseEncoding, IMMUTABLE, isContentHashed, NO_FRAMING } from './web';
 
 // Counts the compressions, to show that a file is compressed once and kept.
 jest.mock('node:zlib', () => {
@@ -122,6 +122,26 @@ describe('the web build is served', () => {
     expect(decoded(await get('/favicon.ico', { 'accept-encoding': 'br' }))).toBe(
       Buffer.alloc(1500, 1).toString(),
     );
+  });
+
+  it("forbids framing the app's pages and files, and leaves the API's answers as they are", async () => {
+    const framing = (answer: { headers: Record<string, unknown> }) => ({
+      'content-security-policy': answer.headers['content-security-policy'],
+      'x-frame-options': answer.headers['x-frame-options'],
+    });
+    for (const url of ['/', '/index.html', '/RegisterCode', `/${BUNDLE}`, '/missing.js']) {
+      expect([url, framing(await get(url))]).toEqual([url, NO_FRAMING]);
+    }
+    expect(NO_FRAMING).toEqual({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+    });
+    for (const url of ['/v2/init', '/v2/nothing', '/dev/violations']) {
+      expect([url, framing(await get(url))]).toEqual([
+        url,
+        { 'content-security-policy': undefined, 'x-frame-options': undefined },
+      ]);
+    }
   });
 
   it('keeps API answers out of every cache, and files outside the build out of reach', async () => {

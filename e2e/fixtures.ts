@@ -135,6 +135,12 @@ export const CONTRAST_EXCEPTIONS: readonly {
     ratio: 2.51,
   },
   {
+    element: "the orange points of the leaderboard's own bar on its light grey",
+    foreground: '#ff7f32',
+    background: '#f6f7f8',
+    ratio: 2.34,
+  },
+  {
     element: "the question dialog's second line in its default colour",
     foreground: '#949ca8',
     background: '#ffffff',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
@@ -10,7 +10,9 @@ import { INIT_RETRY_MS, type MainStore } from '../../store/MainStore';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useBackendSuite } from '../../test-utils/suite';
+import { questionPressed } from '../QuestionModal/askQuestion';
 import { HomeScreen } from './HomeScreen';
+import { UPDATE_BUTTON } from './startupQuestion';
 
 jest.mock('../../platform/attribution', () => ({
   startAttribution: jest.fn(),
@@ -39,13 +41,16 @@ const backend = useBackendSuite();
 let store: MainStore;
 /** The top lines of the question dialogs, in the order they were opened. */
 let dialogs: string[];
+/** The request id of the newest dialog, through which a test presses its buttons. */
+let shownRequest: string | undefined;
 let warnSpy: jest.SpyInstance;
 
 function QuestionShown({ route }: StackScreenProps<SCREENS.Question>) {
-  const { topLine } = route.params;
+  const { topLine, requestId } = route.params;
   useEffect(() => {
     dialogs.push(topLine);
-  }, [route.params, topLine]);
+    shownRequest = requestId;
+  }, [route.params, topLine, requestId]);
   return <Text>{`route Question ${topLine}`}</Text>;
 }
 
@@ -124,6 +129,27 @@ describe('HomeScreen start-up', () => {
     await settle();
     expect(dialogs).toEqual(['No internet\nconnection']);
     expect(await initCalls()).toBe(3);
+  });
+
+  it.each([
+    ['an https store page', 'https://store.example.com/app/zirkelo', true],
+    ["a store app's own address", 'market://details?id=com.zirkelo.app', true],
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+  ])('an update that links %s: its Update button opens it, %p', async (_name, link, opens) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await dev(backend.app, 'POST', 'init-flags', { new: true, link });
+    openHome();
+    for (let i = 0; i < 10 && dialogs.length === 0; i += 1) await settle();
+    expect(dialogs).toEqual(['Your app version\nis out of date']);
+    act(() => void questionPressed(shownRequest, UPDATE_BUTTON));
+    await settle();
+    expect(opened.mock.calls).toEqual(opens ? [[link]] : []);
+    const lines = logged.mock.calls.map((call) => String(call[0]));
+    expect(lines.includes('the update link is not a store page the app opens')).toBe(!opens);
+    opened.mockRestore();
+    logged.mockRestore();
   });
 
   it('starts nothing and shows no dialog when created again after start-up', async () => {

@@ -75,7 +75,7 @@ describe('OldOrderScreen', () => {
   it('a digital order shows only its e-mail under the contact info', async () => {
     await openOrder(item(1002, 'executed', 'Online store gift card'));
     expect(text('old-order-email')).toBe('player.prizes@example.com');
-    expect(screen.queryByText('Delivery adress')).toBeNull();
+    expect(screen.queryByText('Delivery address')).toBeNull();
     expect(screen.queryByTestId('old-order-address')).toBeNull();
     expect(highlighted()).toEqual([2]);
   });
