@@ -62,12 +62,15 @@ export class MainStore {
 
   /** The typed server calls; screens reach them through `useApi`. */
   readonly api: Api;
+  // Told as soon as start-up finds a stored session, before its answers arrive.
+  private readonly onStoredSession: () => void;
 
-  constructor(api: Api = createApi(createTransport())) {
+  constructor(api: Api = createApi(createTransport()), onStoredSession: () => void = () => undefined) {
     this.api = api;
-    makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'disposed' | 'api'>(
+    this.onStoredSession = onStoredSession;
+    makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'disposed' | 'api' | 'onStoredSession'>(
       this,
-      { sessionGeneration: false, retries: false, disposed: false, api: false },
+      { sessionGeneration: false, retries: false, disposed: false, api: false, onStoredSession: false },
       { autoBind: true },
     );
     // The standard failure handling ends a lost session through this store.
@@ -83,6 +86,7 @@ export class MainStore {
     let step = 'reading the stored session';
     try {
       session = await this.api.session.isStored();
+      if (session) this.onStoredSession();
       step = 'reading the device identifier';
       const identifier = await deviceUniqueId();
       step = 'deriving the device id';
@@ -320,6 +324,10 @@ async function internetReachable(): Promise<boolean> {
   }
 }
 
-export function createMainStore(options: { api?: Api } = {}): MainStore {
-  return new MainStore(options.api);
+/**
+ * `onStoredSession` runs each time start-up finds a stored session, in parallel with its calls:
+ * the app fetches the signed-in screens then.
+ */
+export function createMainStore(options: { api?: Api; onStoredSession?: () => void } = {}): MainStore {
+  return new MainStore(options.api, options.onStoredSession);
 }

@@ -7,7 +7,6 @@ import { ContactsScreen } from '../screens/ContactsScreen/ContactsScreen';
 import { DocumentsScreen } from '../screens/DocumentsScreen/DocumentsScreen';
 import { EditProfileScreen } from '../screens/EditProfileScreen/EditProfileScreen';
 import { ForgotScreen } from '../screens/ForgotScreen/ForgotScreen';
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LevelProgressScreen } from '../screens/LevelProgressScreen/LevelProgressScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { LotteryHistoryScreen } from '../screens/LotteryHistoryScreen/LotteryHistoryScreen';
@@ -20,24 +19,27 @@ import { OrderDigitalScreen } from '../screens/OrderDigitalScreen/OrderDigitalSc
 import { OrderScreen } from '../screens/OrderScreen/OrderScreen';
 import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettingsScreen/ProfileSettingsScreen';
-import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { ReferralScreen } from '../screens/ReferralScreen/ReferralScreen';
 import { RegisterCodeScreen } from '../screens/RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from '../screens/RegisterScreen/RegisterScreen';
 import { SpentTicketScreen } from '../screens/SpentTicketScreen/SpentTicketScreen';
 import { StoreItemScreen } from '../screens/StoreItemScreen/StoreItemScreen';
-import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { ThirdAuthScreen } from '../screens/ThirdAuthScreen/ThirdAuthScreen';
 import { BottomNavigator } from './BottomNavigator';
 import { SCREENS } from './routes';
 import type { StackScreenProps } from './types';
 
-/** A screen of a route: it takes that route's props, or none. */
-export type RouteScreen<Name extends SCREENS> = ComponentType<StackScreenProps<Name>> | ComponentType<object>;
+// Only these screens show toasts: the host that draws them comes with them.
+export { ToastHost } from '../platform/toast';
 
-// Each stack route and the screen it shows; routes whose screens are not built yet show a placeholder.
-export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
-  [SCREENS.Home]: HomeScreen,
+/** The routes whose screens the welcome screen does not need: they come later, in their own chunk. */
+export type LaterRoute = Exclude<SCREENS, SCREENS.Home | SCREENS.Question | SCREENS.Stories>;
+
+// Everything behind the welcome screen, gathered in one module that the web build imports lazily as
+// one chunk: screens split apart would share their libraries through a common chunk that loads first.
+export const laterScreens: {
+  [Name in LaterRoute]: ComponentType<StackScreenProps<Name>> | ComponentType<object>;
+} = {
   [SCREENS.Login]: LoginScreen,
   [SCREENS.Register]: RegisterScreen,
   [SCREENS.RegisterCode]: RegisterCodeScreen,
@@ -60,9 +62,7 @@ export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
   [SCREENS.LevelProgress]: LevelProgressScreen,
   [SCREENS.MyTickets]: MyTicketsScreen,
   [SCREENS.SpentTicket]: SpentTicketScreen,
-  [SCREENS.Question]: QuestionModal,
   [SCREENS.NoCountry]: NoCountryScreen,
-  [SCREENS.Stories]: StoriesModal,
   [SCREENS.ChangePass]: ChangePassScreen,
   [SCREENS.CountryPick]: CountryPickScreen,
   [SCREENS.LotteryHistory]: LotteryHistoryScreen,
