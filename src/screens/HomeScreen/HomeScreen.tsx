@@ -9,7 +9,7 @@ import StarEmoji from '../../../assets/icons/starEmoji/starEmoji';
 import IntroBack from '../../../assets/images/introBack/introBack';
 import LogoShape from '../../../assets/images/logoShape/logoShape';
 import { useLive } from '../../hooks/useLive';
-import { prefetchLater } from '../../navigation/laterChunk';
+import { prefetchLater } from '../../platform/chunks/laterChunk';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import { goToSignedInHome, signedInRoute } from '../../navigation/signedIn';

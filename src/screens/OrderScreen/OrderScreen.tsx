@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,8 @@ import { StepHeader } from '../../component/StepHeader/StepHeader';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { translated } from '../../translations';
-import { keyboardBehaviour } from '../OrderDigitalScreen/checkout';
 import { TOP_WITHOUT_INSET } from '../OrderDigitalScreen/layouts';
 import { BOTTOM_ROOM, layouts } from './layouts';
 import { OrderSummary } from './OrderSummary';
@@ -123,7 +123,7 @@ export function OrderScreen({ navigation, route }: StackScreenProps<SCREENS.Orde
       <StepHeader stepCount={4} step={step} onBack={back}>
         {translated.t('newOrderTitle')}
       </StepHeader>
-      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour(Platform.OS)}>
+      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour('height')}>
         <Animated.View
           key={step}
           testID={`order-step-${step}`}
