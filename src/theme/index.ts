@@ -1,2 +1,3 @@
 export { palette, withAlpha, type PaletteName } from './palette';
+export { gradients, type GradientName } from './gradients';
 export { fonts, type FontName } from './fonts';

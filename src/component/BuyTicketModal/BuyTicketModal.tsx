@@ -20,7 +20,6 @@ import { scale } from '../../util/scale';
 import { Dialog } from '../Dialog/Dialog';
 import { GradientButton } from '../GradientButton/GradientButton';
 import { GradientText, RESULT_INNER_WIDTH, RESULT_PANEL, ResultInner } from '../ResultInner/ResultInner';
-import { GOLD_TO_VIOLET } from '../SpinningBack/layouts';
 import { HorizontalTabs } from '../HorizontalTabs/HorizontalTabs';
 import { BalanceRow } from '../PurchaseControls/BalanceRow';
 import { QuantityStepper } from '../PurchaseControls/QuantityStepper';
@@ -36,6 +35,7 @@ import {
   type TicketTab,
   totalPrice,
 } from './ticketRules';
+import { gradients } from '../../theme';
 
 export type BuyTicketModalProps = {
   /** Shows the dialog; each time it becomes true the balance is loaded. */
@@ -196,7 +196,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
           dateTestID="buy-ticket-success-date"
           stageStyle={layouts.SuccessStage}
         >
-          <ShadedText colors={GOLD_TO_VIOLET} style={layouts.Count} testID="buy-ticket-count">
+          <ShadedText colors={gradients.goldToViolet} style={layouts.Count} testID="buy-ticket-count">
             {`X${quantity}`}
           </ShadedText>
         </TicketStage>
@@ -251,7 +251,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
 
       <GradientButton
         testID="buy-ticket-buy"
-        colors={GOLD_TO_VIOLET}
+        colors={gradients.goldToViolet}
         gem={tab === 'buy'}
         text={tab === 'buy' ? totalPrice(lottery, quantity) : t('buyTicketModalAcquire')}
         textTestID={tab === 'buy' ? 'buy-ticket-total' : undefined}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-export const PLAQUE_GRADIENT = [palette.titleGold, palette.violet] as const;
 export const PLAQUE_GEM_SIZE = scale(36);
 
 export const layouts = StyleSheet.create({

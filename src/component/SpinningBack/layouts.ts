@@ -59,6 +59,3 @@ export const layouts = StyleSheet.create({
     color: palette.textDark,
   },
 });
-
-/** The gold-to-violet shading of the raffle's numbers and titles. */
-export const GOLD_TO_VIOLET = [palette.titleGold, palette.violet] as const;

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { Game } from '../../api/games';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
@@ -16,6 +15,7 @@ import { LargeTile, SoonRow } from './GameTiles';
 import { layouts } from './layouts';
 import { NotEnoughModal } from './NotEnoughModal';
 import { byPosition, canOpen, hasGemEntry, largeTilePress } from './status';
+import { gradients } from '../../theme';
 
 type Lists = { online: Game[]; soon: Game[]; loaded: boolean };
 
@@ -102,7 +102,7 @@ export const GamesScreen = observer(function GamesScreen({ route }: TabScreenPro
           return (
             <View style={item.first ? layouts.TitleRow : layouts.SoonTitleRow}>
               <GradientTitle
-                colors={GOLD_TO_VIOLET}
+                colors={gradients.goldToViolet}
                 text={translated.t(item.text)}
                 style={layouts.Title}
                 testID={item.key}

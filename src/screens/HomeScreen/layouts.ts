@@ -6,16 +6,6 @@ import { scaleByHeight } from '../../util/scale';
 // Every size of the welcome screen follows the screen's height.
 const h = scaleByHeight;
 
-/** Top to bottom: pale yellow, orange, pink, violet, light blue. */
-export const BACKGROUND_GRADIENT = [
-  palette.paleYellow,
-  palette.gold,
-  palette.orange,
-  palette.pink,
-  palette.violetMuted,
-  palette.skyBlue,
-] as const;
-
 export const layouts = StyleSheet.create({
   Container: { flex: 1, backgroundColor: palette.violetMuted },
   Fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
-/** The winners header's gradient, top to bottom over its lower part. */
-export const WINNERS_GRADIENT = [palette.winnersGold, palette.winnersPink] as const;
-
 const COLUMN = scale(104);
 const CARD_WIDTH = scale(160);
 const CARD_HEIGHT = scale(182);

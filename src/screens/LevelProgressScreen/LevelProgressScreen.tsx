@@ -9,7 +9,6 @@ import LevelCheck from '../../../assets/icons/levels/levelCheck';
 import StoreAccess from '../../../assets/icons/levels/storeAccess';
 import GemTop from '../../../assets/icons/gemTop';
 import { isNoData } from '../../api/errors';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
@@ -17,7 +16,7 @@ import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { GradientSpan } from '../../platform/gradientSpan';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { groupDigits } from '../../util/groupDigits';
 import { scale } from '../../util/scale';
@@ -104,7 +103,7 @@ function LevelRowView({ row, onClaim }: { row: LevelRow; onClaim: (level: number
           </View>
         ) : null}
         <GradientSpan
-          colors={GOLD_TO_VIOLET}
+          colors={gradients.goldToViolet}
           testID={`level-title-${n}`}
           style={layouts.Title}
           text={`${n} ${t('levelsScreenLevelHead').toUpperCase()}`}
@@ -152,7 +151,7 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
       <View testID={`level-received-${n}`} style={[layouts.Plate, layouts.PlateWide, layouts.PlateWhite]}>
         <View style={layouts.PlateFace}>
           <GradientSpan
-            colors={GOLD_TO_VIOLET}
+            colors={gradients.goldToViolet}
             style={layouts.ReceivedText}
             width={receivedGradientWidth()}
             text={t('levelsScreenLevelReceived').toUpperCase()}
@@ -160,7 +159,7 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
           {gem}
           {amount === '' ? null : (
             <GradientSpan
-              colors={GOLD_TO_VIOLET}
+              colors={gradients.goldToViolet}
               style={layouts.Amount}
               width={amountGradientWidth(amount)}
               text={amount}
@@ -178,7 +177,7 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
       style={[layouts.Plate, layouts.PlateWide]}
     >
       <LinearGradient
-        colors={[palette.orange, palette.violet]}
+        colors={gradients.orangeToViolet}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={layouts.PlateFace}

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../../theme';
 import { scale, scaleByHeight } from '../../util/scale';
 
-/** The plate's gold letters. */
-export const PLATE_GOLD = [palette.yellow, palette.titleGold] as const;
 const COLUMN = scale(335);
 const BUTTON = {
   width: COLUMN,

@@ -3,14 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CopyIcon from '../../../assets/icons/profile/copyIcon';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { copyText } from '../../platform/clipboard';
 import { GradientHeading } from '../../platform/gradientHeading';
 import { settings } from '../../platform/settings';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
@@ -54,7 +53,7 @@ export const InviteBlock = observer(function InviteBlock() {
         </View>
         <View style={layouts.InviteTexts}>
           <GradientHeading
-            colors={GOLD_TO_VIOLET}
+            colors={gradients.goldToViolet}
             text={translated.t('profileShareBlockTitle').toUpperCase()}
             style={layouts.GradientTitle}
           />

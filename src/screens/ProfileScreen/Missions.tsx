@@ -11,11 +11,10 @@ import MissionPhone from '../../../assets/icons/profile/missionPhone';
 import MissionProfile from '../../../assets/icons/profile/missionProfile';
 import MissionReview from '../../../assets/icons/profile/missionReview';
 import MissionSocial from '../../../assets/icons/profile/missionSocial';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { GradientHeading } from '../../platform/gradientHeading';
 import type { Task } from '../../store/records';
 import { useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { type TextKey, translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
@@ -92,7 +91,7 @@ export const Missions = observer(function Missions({ onEditProfile, onSocial, on
     <View>
       <View style={layouts.MissionsTitle}>
         <GradientHeading
-          colors={GOLD_TO_VIOLET}
+          colors={gradients.goldToViolet}
           text={translated.t('profileMissions').toUpperCase()}
           style={layouts.GradientTitle}
         />

@@ -19,9 +19,6 @@ export const PROMO_REWARD_HEIGHT_LARGE = 424;
 export const promoRewardHeight = (tiles: number) =>
   scale(tiles <= 2 ? PROMO_REWARD_HEIGHT_SMALL : PROMO_REWARD_HEIGHT_LARGE);
 
-/** The two colours of the cards' thin border. */
-export const CARD_BORDER_COLOURS = [palette.orange, palette.violet] as const;
-
 const whiteText = { color: palette.white } as const;
 
 export const layouts = StyleSheet.create({

@@ -12,13 +12,13 @@ import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
 import { chargedPrice } from '../StoreScreen/catalog';
-import { GEM_SIZE, STORE_GRADIENT } from '../StoreScreen/layouts';
+import { GEM_SIZE } from '../StoreScreen/layouts';
 import { LevelBanner } from '../StoreScreen/LevelBanner';
 import { type BuyPanel, buyPanelOf, checkoutOf } from './buyPanel';
 import { Carousel } from './Carousel';
@@ -68,7 +68,7 @@ function PanelContent({ panel, product, onBuy }: PanelProps) {
     <Pressable testID="store-item-buy" accessibilityRole="button" onPress={onBuy}>
       {onGradient ? (
         <LinearGradient
-          colors={STORE_GRADIENT}
+          colors={gradients.goldToViolet}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={layouts.Plate}

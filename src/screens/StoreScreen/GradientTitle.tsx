@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { fonts } from '../../theme';
+import { fonts, gradients } from '../../theme';
 import { scale } from '../../util/scale';
-import { STORE_GRADIENT } from './layouts';
 
 type Props = { text: string; width?: number };
 
@@ -18,8 +17,8 @@ export function GradientTitle({ text, width = 200 }: Props) {
       <Svg width={scale(width)} height={scale(30)} accessibilityElementsHidden importantForAccessibility="no">
         <Defs>
           <LinearGradient id="storeTitleFill" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={STORE_GRADIENT[0]} />
-            <Stop offset="1" stopColor={STORE_GRADIENT[1]} />
+            <Stop offset="0" stopColor={gradients.goldToViolet[0]} />
+            <Stop offset="1" stopColor={gradients.goldToViolet[1]} />
           </LinearGradient>
         </Defs>
         <SvgText x={0} y={size} fontFamily={fonts.extraBold} fontSize={size} fill="url(#storeTitleFill)">

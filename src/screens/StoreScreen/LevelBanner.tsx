@@ -3,7 +3,8 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Lock from '../../../assets/icons/Lock';
 import { scale } from '../../util/scale';
-import { layouts, STORE_GRADIENT } from './layouts';
+import { layouts } from './layouts';
+import { gradients } from '../../theme';
 
 type Props = { text: string; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -12,7 +13,7 @@ export function LevelBanner({ text, style, testID }: Props) {
   return (
     <View testID={testID} style={[layouts.LowLevelContainer, style]}>
       <LinearGradient
-        colors={STORE_GRADIENT}
+        colors={gradients.goldToViolet}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={layouts.LowLevelGradient}

@@ -3,9 +3,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-/** The gradient of the store's titles, plates and the level banner's frame: gold into violet. */
-export const STORE_GRADIENT = [palette.titleGold, palette.violet] as const;
-
 /** The gem picture beside a price. */
 export const GEM_SIZE = scale(24);
 
