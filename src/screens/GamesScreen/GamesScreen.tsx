@@ -8,7 +8,7 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
-import { GradientTitle } from '../../platform/gradientTitle';
+import { GradientText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { LargeTile, SoonRow } from './GameTiles';
@@ -101,12 +101,15 @@ export const GamesScreen = observer(function GamesScreen({ route }: TabScreenPro
         case 'title':
           return (
             <View style={item.first ? layouts.TitleRow : layouts.SoonTitleRow}>
-              <GradientTitle
+              <GradientText
                 colors={gradients.goldToViolet}
-                text={translated.t(item.text)}
+                heading={2}
+                align="start"
                 style={layouts.Title}
                 testID={item.key}
-              />
+              >
+                {translated.t(item.text)}
+              </GradientText>
             </View>
           );
         case 'online':

@@ -14,7 +14,7 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
-import { GradientSpan } from '../../platform/gradientSpan';
+import { GradientText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
@@ -102,12 +102,9 @@ function LevelRowView({ row, onClaim }: { row: LevelRow; onClaim: (level: number
             <LevelCheck width={scale(20)} height={scale(20)} />
           </View>
         ) : null}
-        <GradientSpan
-          colors={gradients.goldToViolet}
-          testID={`level-title-${n}`}
-          style={layouts.Title}
-          text={`${n} ${t('levelsScreenLevelHead').toUpperCase()}`}
-        />
+        <GradientText colors={gradients.goldToViolet} testID={`level-title-${n}`} style={layouts.Title}>
+          {`${n} ${t('levelsScreenLevelHead').toUpperCase()}`}
+        </GradientText>
       </View>
       {row.conditions.map((condition, index) => (
         <View key={index} style={layouts.Condition} testID={`level-condition-${n}-${index}`}>
@@ -150,20 +147,22 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
     return (
       <View testID={`level-received-${n}`} style={[layouts.Plate, layouts.PlateWide, layouts.PlateWhite]}>
         <View style={layouts.PlateFace}>
-          <GradientSpan
+          <GradientText
             colors={gradients.goldToViolet}
             style={layouts.ReceivedText}
-            width={receivedGradientWidth()}
-            text={t('levelsScreenLevelReceived').toUpperCase()}
-          />
+            gradientWidth={receivedGradientWidth()}
+          >
+            {t('levelsScreenLevelReceived').toUpperCase()}
+          </GradientText>
           {gem}
           {amount === '' ? null : (
-            <GradientSpan
+            <GradientText
               colors={gradients.goldToViolet}
               style={layouts.Amount}
-              width={amountGradientWidth(amount)}
-              text={amount}
-            />
+              gradientWidth={amountGradientWidth(amount)}
+            >
+              {amount}
+            </GradientText>
           )}
         </View>
       </View>

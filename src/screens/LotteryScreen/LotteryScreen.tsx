@@ -98,7 +98,7 @@ export function LotteryScreen({ route }: TabScreenProps<TABS.Lottery>) {
   return (
     <ScrollView testID="lottery-screen" style={layouts.Page} contentContainerStyle={layouts.Content}>
       <View style={layouts.TitleRow}>
-        <GradientText colors={gradients.goldToViolet} style={layouts.Title} accessibilityRole="header">
+        <GradientText colors={gradients.goldToViolet} style={layouts.Title} heading={1}>
           {t('lotteryScreenTitle')}
         </GradientText>
         <Pressable

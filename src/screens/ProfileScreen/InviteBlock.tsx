@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CopyIcon from '../../../assets/icons/profile/copyIcon';
 import { copyText } from '../../platform/clipboard';
-import { GradientHeading } from '../../platform/gradientHeading';
+import { GradientText } from '../../platform/gradientFill';
 import { settings } from '../../platform/settings';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -52,11 +52,14 @@ export const InviteBlock = observer(function InviteBlock() {
           </Text>
         </View>
         <View style={layouts.InviteTexts}>
-          <GradientHeading
+          <GradientText
             colors={gradients.goldToViolet}
-            text={translated.t('profileShareBlockTitle').toUpperCase()}
+            heading={1}
+            align="start"
             style={layouts.GradientTitle}
-          />
+          >
+            {translated.t('profileShareBlockTitle').toUpperCase()}
+          </GradientText>
           <Text style={layouts.InviteDesc}>{translated.t('profileShareBlockDesc')}</Text>
         </View>
       </View>

@@ -11,7 +11,7 @@ import MissionPhone from '../../../assets/icons/profile/missionPhone';
 import MissionProfile from '../../../assets/icons/profile/missionProfile';
 import MissionReview from '../../../assets/icons/profile/missionReview';
 import MissionSocial from '../../../assets/icons/profile/missionSocial';
-import { GradientHeading } from '../../platform/gradientHeading';
+import { GradientText } from '../../platform/gradientFill';
 import type { Task } from '../../store/records';
 import { useStore } from '../../store/StoreProvider';
 import { gradients, palette } from '../../theme';
@@ -90,11 +90,9 @@ export const Missions = observer(function Missions({ onEditProfile, onSocial, on
   return (
     <View>
       <View style={layouts.MissionsTitle}>
-        <GradientHeading
-          colors={gradients.goldToViolet}
-          text={translated.t('profileMissions').toUpperCase()}
-          style={layouts.GradientTitle}
-        />
+        <GradientText colors={gradients.goldToViolet} heading={1} align="start" style={layouts.GradientTitle}>
+          {translated.t('profileMissions').toUpperCase()}
+        </GradientText>
       </View>
       {missions.map((mission) => (
         <MissionRow key={mission.id} mission={mission} />

@@ -7,7 +7,7 @@ import { scale, scaleByHeight } from '../../util/scale';
 export { svgSize };
 
 /** The hub: a circle this many vertically scaled points across at the wheel's centre. */
-export const HUB_SIZE = scaleByHeight(180);
+const HUB_SIZE = scaleByHeight(180);
 /** Of the wheel's square, this much stands below the screen's bottom edge. */
 const BELOW_EDGE = scaleByHeight(579);
 // The part of the hub above the screen's edge (its centre is 21 points above it). The hub's
@@ -17,6 +17,7 @@ const HUB_SHOWN = HUB_SIZE / 2 + scaleByHeight(21);
 /** Where the pictures of the sectors sit: 328 units out from the centre, between 286 and 370. */
 export const PICTURE_RADIUS = 328;
 export const unit = scaleByHeight(1);
+const WORD_SIZE = scaleByHeight(20);
 
 export const layouts = StyleSheet.create({
   Screen: {
@@ -54,6 +55,8 @@ export const layouts = StyleSheet.create({
   },
   CountdownBox: { alignItems: 'center', paddingTop: scaleByHeight(26) },
   SpinButtonDisabled: { opacity: 0.6 },
+  // A line 1.3 times as high as its letters, rounded up.
+  Word: { fontFamily: fonts.extraBold, fontSize: WORD_SIZE, lineHeight: Math.ceil(WORD_SIZE * 1.3) },
   LineBox: { height: scaleByHeight(16), width: HUB_SIZE, alignItems: 'center', justifyContent: 'center' },
   Line: {
     position: 'absolute',

@@ -23,6 +23,7 @@ export const layouts = StyleSheet.create({
     paddingHorizontal: scale(20),
     marginTop: scale(20),
   },
+  Title: { fontFamily: fonts.extraBold, fontSize: scale(24), lineHeight: scale(30) },
   OrdersLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   OrdersText: { fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue, marginRight: scale(4) },
 
