@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The band's height; the arch's lowest point, under the title, lies on its lower edge. */
@@ -31,7 +31,7 @@ export const layouts = StyleSheet.create({
     bottom: scale(31),
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     color: palette.textDark,
   },
   BackButton: {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-const TITLE_SIZE = scale(24);
+const TITLE_SIZE = scale(fontSizes.display);
 
 export const layouts = StyleSheet.create({
   Panel: {
@@ -26,5 +26,5 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  CloseText: { fontFamily: fonts.semiBold, fontSize: scale(18), color: palette.white },
+  CloseText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.title), color: palette.white },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The sides of the raffle's boxes: the small counter and everything shown in the glow. */
@@ -44,7 +44,7 @@ export const layouts = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.orange,
     textTransform: 'uppercase',
   },
@@ -55,7 +55,7 @@ export const layouts = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.textDark,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, withAlpha } from '../../theme';
+import { fonts, fontSizes, palette, withAlpha } from '../../theme';
 import { scaleByHeight } from '../../util/scale';
 
 // Every size of the welcome screen follows the screen's height.
@@ -53,7 +53,7 @@ export const layouts = StyleSheet.create({
   },
   ButtonLabel: {
     fontFamily: fonts.semiBold,
-    fontSize: h(13),
+    fontSize: h(fontSizes.small),
     color: palette.textDark,
     textTransform: 'uppercase',
   },
@@ -69,7 +69,7 @@ export const layouts = StyleSheet.create({
   OrText: {
     color: palette.white,
     fontFamily: fonts.regular,
-    fontSize: h(11),
+    fontSize: h(fontSizes.caption),
     marginHorizontal: h(10),
   },
   SocialRow: { flexDirection: 'row', justifyContent: 'center' },
@@ -77,7 +77,7 @@ export const layouts = StyleSheet.create({
     marginTop: h(20),
     color: palette.white,
     fontFamily: fonts.regular,
-    fontSize: h(11),
+    fontSize: h(fontSizes.caption),
     lineHeight: h(13),
     textAlign: 'center',
   },

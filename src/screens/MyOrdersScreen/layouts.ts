@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The room above the page when the device reports no top inset, and below it likewise. */
@@ -32,7 +32,7 @@ export const layouts = StyleSheet.create({
     flex: 1,
     marginLeft: scale(14),
     fontFamily: fonts.regular,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     lineHeight: scale(19),
     color: palette.textDark,
   },
@@ -43,7 +43,7 @@ export const layouts = StyleSheet.create({
     marginTop: scale(12),
     marginBottom: scale(6),
     fontFamily: fonts.light,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(18),
     color: palette.textDark,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The room above the header on a screen without a top inset. */
@@ -13,7 +13,7 @@ export const layouts = StyleSheet.create({
   Form: { flexGrow: 1 },
   Lead: {
     fontFamily: fonts.medium,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(22),
     color: palette.textDark,
     marginBottom: scale(15),

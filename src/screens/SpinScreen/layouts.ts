@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { svgSize } from '../../component/SpinnerSVG/layouts';
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale, scaleByHeight } from '../../util/scale';
 
 export { svgSize };
@@ -17,7 +17,7 @@ const HUB_SHOWN = HUB_SIZE / 2 + scaleByHeight(21);
 /** Where the pictures of the sectors sit: 328 units out from the centre, between 286 and 370. */
 export const PICTURE_RADIUS = 328;
 export const unit = scaleByHeight(1);
-const WORD_SIZE = scaleByHeight(20);
+const WORD_SIZE = scaleByHeight(fontSizes.heading);
 
 export const layouts = StyleSheet.create({
   Screen: {
@@ -64,13 +64,13 @@ export const layouts = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: scaleByHeight(11),
+    fontSize: scaleByHeight(fontSizes.caption),
     lineHeight: scaleByHeight(14),
     color: palette.textDark,
   },
   NextTitle: {
     fontFamily: fonts.medium,
-    fontSize: scaleByHeight(11),
+    fontSize: scaleByHeight(fontSizes.caption),
     lineHeight: scaleByHeight(14),
     color: palette.textDark,
     marginBottom: scaleByHeight(4),
@@ -86,7 +86,7 @@ export const layouts = StyleSheet.create({
   },
   Number: {
     fontFamily: fonts.semiBold,
-    fontSize: scaleByHeight(18),
+    fontSize: scaleByHeight(fontSizes.title),
     fontVariant: ['tabular-nums'],
     color: palette.textDark,
     padding: 0,
@@ -94,14 +94,14 @@ export const layouts = StyleSheet.create({
     width: scaleByHeight(24),
     textAlign: 'center',
   },
-  Unit: { fontFamily: fonts.medium, fontSize: scaleByHeight(11), color: palette.textDark },
-  Between: { fontFamily: fonts.medium, fontSize: scaleByHeight(11), color: palette.textDark },
+  Unit: { fontFamily: fonts.medium, fontSize: scaleByHeight(fontSizes.caption), color: palette.textDark },
+  Between: { fontFamily: fonts.medium, fontSize: scaleByHeight(fontSizes.caption), color: palette.textDark },
 
   // The result dialog: sizes follow the screen's width.
   ResultPicture: { marginTop: scale(18), marginBottom: scale(12) },
   ResultLine: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(24),
     color: palette.textDark,
     textAlign: 'center',
