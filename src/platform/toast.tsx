@@ -13,9 +13,13 @@ const config: ToastConfig = {
   ),
 };
 
-/** The overlay in which toasts are drawn above every screen; mounted once at the root. */
+/**
+ * The overlay in which toasts are drawn above every screen; mounted once at the root. Its hidden
+ * toast, drawn before any is shown, takes the app's look too: the library's own is wider than a
+ * narrow phone.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return <Toast config={config} type="plain" position="bottom" />;
 }
 
 /** A short note near the bottom edge (42 points above it, scaled by the screen's height). */
