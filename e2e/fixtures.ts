@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { type LayoutFault, type LayoutFaultKind, layoutFaults } from './layout';
+
 export const PLAYER = { email: 'player@example.com', password: 'player1' };
 
 /** The local back end's controls, for arranging a journey and checking it afterwards. */
@@ -209,6 +211,62 @@ export const CONTRAST_EXCEPTIONS: readonly {
   },
 ];
 
+/**
+ * Layout faults that the app's design itself gives: the one place where the layout check lets a
+ * fault through, on every screen. Each entry names the element (its test id, or the nearest one
+ * around it, and its text) and says why the design has it so.
+ */
+export const LAYOUT_EXCEPTIONS: readonly {
+  kind: LayoutFaultKind;
+  testID?: string;
+  text?: string | RegExp;
+  reason: string;
+}[] = [
+  // Known faults whose mends are under way apart from the check; each goes once its mend is merged.
+  {
+    kind: 'cut',
+    testID: 'leaders-list',
+    text: /^[123]$/,
+    reason: "known: the leaderboard's straight white edge cuts the podium's place numbers",
+  },
+  { kind: 'wide', testID: 'leaders-list', reason: "known: the leaderboard's stretched lower edge" },
+  {
+    kind: 'overlap',
+    testID: 'order-comment-label',
+    reason: "known: the multi-line field's raised label lies over its text",
+  },
+  {
+    kind: 'wide',
+    testID: 'edit-profile-screen',
+    reason: "known: profile editing's avatar picker stands off the column's centre",
+  },
+];
+
+function isLayoutExcepted(found: LayoutFault): boolean {
+  return LAYOUT_EXCEPTIONS.some(
+    ({ kind, testID, text }) =>
+      kind === found.kind &&
+      (testID === undefined || testID === found.testID) &&
+      (text === undefined || (typeof text === 'string' ? text === found.text : text.test(found.text))),
+  );
+}
+
+/**
+ * Fails when the screen the page shows does not fit: the page or a screen wider than the window,
+ * a text cut or over another text, or content meant to be seen under a header or the tab bar,
+ * the faults in LAYOUT_EXCEPTIONS aside. `checkA11y` runs it too. `parts` narrows it, as for axe.
+ */
+export async function checkLayout(page: Page, screen: string, parts: A11yParts = {}): Promise<void> {
+  // Frame-driven movements (a list fading in, a wheel settling) are asked again until they rest.
+  await expect(async () => {
+    const faults = (await layoutFaults(page, parts)).filter((found) => !isLayoutExcepted(found));
+    expect(
+      faults.map((found) => found.message),
+      `layout of the ${screen} screen`,
+    ).toEqual([]);
+  }).toPass({ timeout: 3_000, intervals: [300, 600, 1_000] });
+}
+
 /** Which parts of the page an axe check looks at (CSS selectors); the whole page by default. */
 export type A11yParts = { include?: string[]; exclude?: string[] };
 
@@ -274,9 +332,9 @@ async function animationsDone(page: Page): Promise<void> {
 
 /**
  * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
- * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
- * screen for the failure message: `await checkA11y(page, 'welcome')`; `parts` narrows it (see
- * `a11yViolations`).
+ * contrast of the pairs in CONTRAST_EXCEPTIONS aside; then the layout check on the same screen
+ * (`checkLayout`). Call it once a screen has settled, naming the screen for the failure message:
+ * `await checkA11y(page, 'welcome')`; `parts` narrows both (see `a11yViolations`).
  */
 export async function checkA11y(page: Page, screen: string, parts: A11yParts = {}): Promise<void> {
   await animationsDone(page);
@@ -287,6 +345,7 @@ export async function checkA11y(page: Page, screen: string, parts: A11yParts = {
     const violations = await a11yViolations(page, parts);
     expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
   }).toPass({ timeout: 5_000, intervals: [300, 600, 1_000] });
+  await checkLayout(page, screen, parts);
 }
 
 /** Collects, from now on, every error the page logs to its console and every error it throws. */

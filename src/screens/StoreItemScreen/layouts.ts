@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts, palette } from '../../theme';
+import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 import { HEAD_WIDTH, MARK_HEIGHT, MARK_PITCH, MARK_WIDTH } from './pageMarks';
 
@@ -36,7 +37,7 @@ export const layouts = StyleSheet.create({
   DiamondsText: { fontFamily: fonts.semiBold, fontSize: scale(14), color: palette.textDark },
   DiamondsGem: { position: 'absolute', right: -scale(12), top: (PILL_HEIGHT - scale(38)) / 2 },
 
-  Carousel: { overflow: 'hidden' },
+  Carousel: { ...clipToBox },
   CarouselRow: { flexDirection: 'row' },
   Marks: {
     flexDirection: 'row',
