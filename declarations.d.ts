@@ -16,3 +16,8 @@ declare module '*.woff2' {
   const content: string | { uri: string };
   export default content;
 }
+// react-dom ships no types of its own; the web build's platform layer uses only its portal.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}

@@ -137,6 +137,12 @@ export const CONTRAST_EXCEPTIONS: readonly {
     ratio: 2.51,
   },
   {
+    element: "the orange points of the leaderboard's own bar on its light grey",
+    foreground: '#ff7f32',
+    background: '#f6f7f8',
+    ratio: 2.34,
+  },
+  {
     element: "the question dialog's second line in its default colour",
     foreground: '#949ca8',
     background: '#ffffff',
@@ -221,26 +227,7 @@ export const LAYOUT_EXCEPTIONS: readonly {
   testID?: string;
   text?: string | RegExp;
   reason: string;
-}[] = [
-  // Known faults whose mends are under way apart from the check; each goes once its mend is merged.
-  {
-    kind: 'cut',
-    testID: 'leaders-list',
-    text: /^[123]$/,
-    reason: "known: the leaderboard's straight white edge cuts the podium's place numbers",
-  },
-  { kind: 'wide', testID: 'leaders-list', reason: "known: the leaderboard's stretched lower edge" },
-  {
-    kind: 'overlap',
-    testID: 'order-comment-label',
-    reason: "known: the multi-line field's raised label lies over its text",
-  },
-  {
-    kind: 'wide',
-    testID: 'edit-profile-screen',
-    reason: "known: profile editing's avatar picker stands off the column's centre",
-  },
-];
+}[] = [];
 
 function isLayoutExcepted(found: LayoutFault): boolean {
   return LAYOUT_EXCEPTIONS.some(

@@ -64,10 +64,11 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('share-network-vkontakte-done')).toHaveCount(0);
     await checkA11y(page, 'social media');
 
-    // A double click runs one subscription: one page, one request.
+    // Five quick clicks run one subscription: one page, one request, one reload.
+    const reloads = await backend.requests('GET', '/user');
     const [networkPage] = await Promise.all([
       page.context().waitForEvent('page'),
-      page.getByTestId('share-network-vkontakte').dblclick(),
+      page.getByTestId('share-network-vkontakte').click({ clickCount: 5 }),
     ]);
     await expect(networkPage.getByRole('heading', { name: 'Zirkelo on VKontakte' })).toBeVisible();
     await networkPage.close();
@@ -75,6 +76,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('share-network-vkontakte-done')).toBeVisible();
     await expect(page.getByTestId('share-network-vkontakte')).toBeDisabled();
     expect(await backend.requests('POST', SUBSCRIBE)).toBe(1);
+    expect(await backend.requests('GET', '/user')).toBe(reloads + 1);
     expect(page.context().pages()).toHaveLength(1);
     const events = await page.evaluate(
       () => (window as unknown as { __attributionEvents: { name: string }[] }).__attributionEvents,
@@ -84,6 +86,21 @@ test.describe('the profile', () => {
     await page.getByTestId('share-modal-close').click();
     await expect(page.getByTestId('share-modal')).toBeHidden();
     await expect(page.getByTestId('mission-social-done')).toBeVisible();
+  });
+
+  test('"Rate us" opens the store\'s review form as a web page', async ({ page, backend, context }) => {
+    await context.route('https://apps.apple.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Write a review</title>' }),
+    );
+    await openProfile(page, backend);
+    const [storePage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('mission-review').click(),
+    ]);
+    await expect(storePage).toHaveURL('https://apps.apple.com/app/id0000000000?action=write-review');
+    await expect(storePage).toHaveTitle('Write a review');
+    await storePage.close();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 
   test('copying the invite code shows the toast; sharing without a share sheet copies the message', async ({

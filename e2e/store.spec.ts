@@ -60,6 +60,22 @@ test.describe('the prize store', () => {
     await expect(page.getByTestId('store-product-100-badge')).toHaveText('x19');
   });
 
+  test('the back arrow leads back while the product’s details are still loading', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('slow', { method: 'GET', path: '/market/product/100', ms: 20_000 });
+    await openStore(page, backend);
+    await page.getByTestId('store-product-100').click();
+    await expect(page.getByTestId('store-item-loading')).toBeVisible();
+    await checkA11y(page, 'product loading');
+    // Well before the details come: a loader over the arrow would hold the click until then.
+    await page.getByTestId('store-item-back').click({ timeout: 5_000 });
+    await expect(page.getByTestId('store-item-title')).toHaveCount(0);
+    await expect(page.getByTestId('store-product-100')).toBeVisible();
+    await checkA11y(page, 'store');
+  });
+
   test('a double tap on the order button places one order', async ({ page, backend }) => {
     await backend.control('slow', { method: 'POST', path: ORDERS, ms: 1500 });
     await openStore(page, backend);

@@ -11,7 +11,7 @@ export default function Punches({ width = 335, height = 80, ...rest }: SvgProps)
         stroke="#f3dcbc"
         strokeWidth={1}
       />
-      <Path d="M262 10v60" stroke="#f3dcbc" strokeWidth={1.5} strokeDasharray="4 4" />
+      <Path testID="history-perforation" d="M262 10v60" stroke="#f3dcbc" strokeWidth={1.5} strokeDasharray="4 4" />
     </Svg>
   );
 }

@@ -1,12 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGetOnRefresh } from './useGetOnRefresh';
 
 export type FocusedLoad = {
   /** From each focus (and each `reload`) until its answer or its failure. */
   loading: boolean;
-  /** The latest load failed: the standard alert said so, and the screen claims no empty list. */
+  /**
+   * No load has answered yet and the latest one failed: the standard alert said so, and the
+   * screen claims no empty list. Once one answered, a failed reload leaves what it showed.
+   */
   failed: boolean;
   /** Loads again now, the spinner showing. */
   reload: () => Promise<void>;
@@ -23,16 +26,18 @@ export function useFocusedLoad<T>(
 ): FocusedLoad {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const answered = useRef(false);
   const run = useGetOnRefresh(
     load,
     (data) => {
+      answered.current = true;
       onData(data);
       setFailed(false);
       setLoading(false);
     },
     navigation,
     () => {
-      setFailed(true);
+      if (!answered.current) setFailed(true);
       setLoading(false);
     },
     () => setLoading(true),

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette, withAlpha } from '../theme';
@@ -6,8 +7,8 @@ import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
-// The browser has no system alert, so the app draws its own: one dialog at a time,
-// the others waiting in order.
+// The browser has no system alert, so the app draws its own, in front of everything else the page
+// shows: one dialog at a time, the others waiting in order.
 type Entry = { id: number; title: string; message?: string; buttons: AlertButton[]; options: AlertOptions };
 
 let queue: Entry[] = [];
@@ -39,10 +40,67 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => queue[0];
 
+// Dialogs stand in layers of their own at the end of the page, as high as this; the alert's layer
+// stands above them, whenever they were opened.
+const DIALOG_LAYER = 9999;
+
+let layerElement: HTMLElement | undefined;
+
+/** The alert's own layer at the end of the page: it covers the page but catches nothing itself. */
+function alertLayer(): HTMLElement {
+  if (!layerElement) {
+    layerElement = document.createElement('div');
+    Object.assign(layerElement.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: String(DIALOG_LAYER + 1),
+      pointerEvents: 'none',
+    });
+    document.body.appendChild(layerElement);
+  }
+  return layerElement;
+}
+
+/**
+ * While `shown`, everything on the page but the alert is inert, dialogs opened meanwhile too: no
+ * press, focus or screen reader reaches it, so a dialog under the alert cannot pull the keyboard
+ * focus back into itself.
+ */
+function useEverythingElseInert(shown: boolean) {
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    const layer = alertLayer();
+    const madeInert: HTMLElement[] = [];
+    const quieten = (node: Node) => {
+      if (!(node instanceof HTMLElement) || node === layer || node.inert) return;
+      node.inert = true;
+      madeInert.push(node);
+    };
+    Array.from(document.body.children).forEach(quieten);
+    const arrivals = new MutationObserver((changes) =>
+      changes.forEach((change) => change.addedNodes.forEach(quieten)),
+    );
+    arrivals.observe(document.body, { childList: true });
+    // Escape is the dialogs' own close key: it must not close the one under the alert.
+    const swallowEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    };
+    layer.addEventListener('keyup', swallowEscape);
+    return () => {
+      arrivals.disconnect();
+      layer.removeEventListener('keyup', swallowEscape);
+      madeInert.forEach((node) => {
+        node.inert = false;
+      });
+    };
+  }, [shown]);
+}
+
 export function AlertHost() {
   const entry = useSyncExternalStore(subscribe, current, current);
+  useEverythingElseInert(entry !== undefined);
   if (!entry) return null;
-  return (
+  return createPortal(
     <View style={styles.backdrop} testID="alert" role="alertdialog" aria-modal aria-label={entry.title}>
       <View style={styles.box}>
         <Text style={styles.title} testID="alert-title">
@@ -69,7 +127,8 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
+    alertLayer(),
   );
 }
 
@@ -80,10 +139,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // The layer lets presses through to the page while no alert shows; the alert takes them.
+    pointerEvents: 'auto',
     backgroundColor: withAlpha(palette.black, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
   },
   box: { width: 280, backgroundColor: palette.white, borderRadius: 14, paddingTop: 18, overflow: 'hidden' },
   title: { fontFamily: fonts.semiBold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },

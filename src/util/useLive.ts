@@ -84,6 +84,9 @@ export function useLatest(): { latest: Live; busy: boolean; cancel: () => void }
  */
 export const KEEP_BUSY = Symbol('keep busy');
 
+// The one key of a lone button's presses.
+const ONE_PRESS = 'press';
+
 /**
  * A press that starts a request. `run` is single-flight: a second press while one runs does
  * nothing, even two presses in one frame, since the flag is set before anything awaits. `busy`
@@ -95,11 +98,26 @@ export const KEEP_BUSY = Symbol('keep busy');
 export function useGuardedPress<A extends unknown[]>(
   action: (live: Live, ...args: A) => unknown,
 ): { run: (...args: A) => void; busy: boolean } {
+  const presses = useGuardedPresses<typeof ONE_PRESS, A>((live, _key, ...args) => action(live, ...args));
+  const { run: runKey, busy: busyKey } = presses;
+  const run = useCallback((...args: A) => runKey(ONE_PRESS, ...args), [runKey]);
+  return { run, busy: busyKey(ONE_PRESS) };
+}
+
+/**
+ * `useGuardedPress` for a row of buttons that each send on their own: `run(key, ...args)` is
+ * single-flight for each key while presses of other keys run beside it, and `busy(key)` tells
+ * whether the press of that key runs. Held by an owner that outlives the buttons (the screen of
+ * a dialog), a run goes on guarding its key when the buttons are gone and drawn again.
+ */
+export function useGuardedPresses<K, A extends unknown[]>(
+  action: (live: Live, key: K, ...args: A) => unknown,
+): { run: (key: K, ...args: A) => void; busy: (key: K) => boolean } {
   const live = useLive();
-  // The press in flight, by number; 0 while none runs.
-  const running = useRef(0);
+  // The press in flight of each key, by number.
+  const running = useRef(new Map<K, number>());
   const presses = useRef(0);
-  const [busy, setBusy] = useState(false);
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<K>>(() => new Set());
   // The newest action, so that a press always runs what the last drawing gave.
   const current = useRef(action);
   useLayoutEffect(() => {
@@ -107,25 +125,29 @@ export function useGuardedPress<A extends unknown[]>(
   });
   useEffect(
     () => () => {
-      running.current = 0;
-      setBusy(false);
+      running.current.clear();
+      setBusyKeys(new Set());
     },
     [],
   );
   const run = useCallback(
-    (...args: A) => {
-      if (running.current !== 0) return;
+    (key: K, ...args: A) => {
+      if (running.current.has(key)) return;
       const mine = ++presses.current;
-      running.current = mine;
-      setBusy(true);
+      running.current.set(key, mine);
+      setBusyKeys((keys) => new Set(keys).add(key));
       const release = () => {
-        if (running.current !== mine) return;
-        running.current = 0;
-        setBusy(false);
+        if (running.current.get(key) !== mine) return;
+        running.current.delete(key);
+        setBusyKeys((keys) => {
+          const next = new Set(keys);
+          next.delete(key);
+          return next;
+        });
       };
       let work: Promise<unknown>;
       try {
-        work = Promise.resolve(current.current(live, ...args));
+        work = Promise.resolve(current.current(live, key, ...args));
       } catch (error) {
         work = Promise.reject(error);
       }
@@ -141,5 +163,6 @@ export function useGuardedPress<A extends unknown[]>(
     },
     [live],
   );
-  return { run, busy };
+  const busy = useCallback((key: K) => busyKeys.has(key), [busyKeys]);
+  return useMemo(() => ({ run, busy }), [run, busy]);
 }

@@ -141,7 +141,8 @@ describe('AvatarPicker photo pick', () => {
     await snapTo(0);
     await snapTo(5);
     await snapTo(0);
-    expect(onImage.mock.calls).toEqual([[PHOTO], [PHOTO]]);
+    // The cancelled pick is no new picture: no second address.
+    expect(onImage.mock.calls).toEqual([[PHOTO]]);
     expect(onChoice).toHaveBeenLastCalledWith('photo');
     expect(itemCount()).toBe(15);
   });
@@ -153,7 +154,7 @@ describe('AvatarPicker photo pick', () => {
     await snapTo(0);
     expect(onChoice).toHaveBeenLastCalledWith('photo');
     // No address: the form sends no avatar and the stored photo stays.
-    expect(onImage.mock.calls).toEqual([[undefined]]);
+    expect(onImage).not.toHaveBeenCalled();
     expect(itemCount()).toBe(15);
   });
 

@@ -28,7 +28,11 @@ import { ITEM_SIZE, layouts, WINDOW_WIDTH } from './layouts';
 type Props = {
   /** An emoji's file name, "photo", null for the incognito picture, or AVATAR_UNCHANGED. */
   onChoice: (choice: AvatarChoice) => void;
-  /** The picked picture's local address after a pick; undefined when nothing new was picked. */
+  /**
+   * The picked picture's local address after a pick; undefined after a cancelled or refused pick
+   * while the carousel holds no photo. A cancelled pick beside a photo reports no address: callers
+   * keep the last one they heard of.
+   */
   onImage: (address: string | undefined) => void;
   initialImage?: AvatarValue;
 };
@@ -59,8 +63,6 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
   const [openIndex, setOpenIndex] = useState(start.index);
 
   const photoRef = useRef<string | undefined>(start.photo);
-  // Whether the photo in the carousel was picked here, not the stored one the picker started on.
-  const picked = useRef(false);
   const currentIndex = useRef(start.index);
   const reportRef = useCurrent({ onChoice, onImage });
 
@@ -91,15 +93,14 @@ export function AvatarPicker({ onChoice, onImage, initialImage }: Props) {
       if (!permission.granted) return;
       const address = await live(pickSquarePicture());
       if (address) {
-        picked.current = true;
         setPhoto(address);
         reopenOnFirst();
         reportRef.current.onImage(address);
         reportRef.current.onChoice('photo');
       } else if (photoRef.current) {
-        // A cancelled pick keeps the photo that was there and shows it again.
+        // A cancelled pick keeps the photo that was there and shows it again. It is no new
+        // picture: the caller keeps the address it last heard of, or none once that one was saved.
         reopenOnFirst();
-        reportRef.current.onImage(picked.current ? photoRef.current : undefined);
         reportRef.current.onChoice('photo');
       } else {
         reportRef.current.onImage(undefined);

@@ -12,7 +12,9 @@ const FREE_BOTTOM = scale(40);
 export const ITEM_TOP = STRIP_HEIGHT - FREE_BOTTOM - ITEM_SIZE;
 
 export const layouts = StyleSheet.create({
-  Container: { width: WINDOW_WIDTH, height: STRIP_HEIGHT, marginBottom: scale(19) },
+  // As wide as the window and centred on its holder, also when that is a narrower column: the
+  // items are laid out against the window's middle.
+  Container: { width: WINDOW_WIDTH, height: STRIP_HEIGHT, marginBottom: scale(19), alignSelf: 'center' },
   Carousel: { width: WINDOW_WIDTH, height: STRIP_HEIGHT },
   Item: { position: 'absolute', top: ITEM_TOP, width: ITEM_SIZE, height: ITEM_SIZE },
   Circle: {

@@ -21,7 +21,7 @@ import Locked from '../../../assets/icons/locked';
 import LoginSee from '../../../assets/icons/loginSee';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { layouts } from './layouts';
+import { LABEL_WIDTH, layouts } from './layouts';
 
 /** A picture drawn as a component, sized by its caller. */
 export type Picture = ComponentType<SvgProps>;
@@ -44,6 +44,14 @@ export type LoginFieldProps = {
 };
 
 const LABEL_MS = 200;
+const LABEL_RAISED_SCALE = 0.75;
+// Raised, the label's line ends above the first line of text, in the one-line box and in the
+// three-line one alike.
+const LABEL_RAISE = 13;
+// Shrinking about its centre moves the label's start right by (1 - s) / 2 of its width; the move
+// that follows is made at the shrunken size, so it takes 1 / s of that to bring the start back
+// over the typed text's.
+const LABEL_SHIFT = (LABEL_WIDTH * (1 - LABEL_RAISED_SCALE)) / 2 / LABEL_RAISED_SCALE;
 const INVALID_FADE_MS = 100;
 
 /** The floating label: raised on focus, lowered on blur only when nothing was typed. */
@@ -62,14 +70,14 @@ function FloatingLabel({
   useEffect(() => {
     progress.value = withTiming(raised ? 1 : 0, { duration: LABEL_MS });
   }, [raised, progress]);
-  const moveUp = scale(10);
-  const moveLeft = scale(37);
+  const moveUp = scale(LABEL_RAISE);
+  const moveLeft = scale(LABEL_SHIFT);
   const labelStyle = useAnimatedStyle(() => {
     const p = Math.min(1, Math.max(0, progress.value));
     return {
       transform: [
         { translateY: -moveUp * p },
-        { scale: interpolate(p, [0, 1], [1, 0.75]) },
+        { scale: interpolate(p, [0, 1], [1, LABEL_RAISED_SCALE]) },
         { translateX: -moveLeft * p },
       ],
     };

@@ -8,6 +8,8 @@ import { scale } from '../../util/scale';
 
 export const FIELD_HEIGHT = 50;
 export const FIELD_HEIGHT_MULTILINE = 100;
+/** The floating label's width, in design points. */
+export const LABEL_WIDTH = 240;
 
 export const fieldColors = {
   border: palette.borderField,
@@ -65,17 +67,18 @@ const sheet = StyleSheet.create({
     ...noFocusRing,
   },
   InputBiggerPadding: { paddingLeft: scale(13) },
+  // The first line starts below the raised label; three lines still fit above the foot.
   InputMultiline: {
     marginTop: 0,
-    paddingTop: scale(16),
-    paddingBottom: scale(16),
+    paddingTop: scale(22),
+    paddingBottom: scale(10),
     textAlignVertical: 'top',
   },
   EnterSmallButtonText: {
     position: 'absolute',
     top: 0,
     left: scale(8),
-    width: scale(240),
+    width: scale(LABEL_WIDTH),
     height: scale(50),
     lineHeight: scale(50),
     fontFamily: fonts.regular,

@@ -177,6 +177,27 @@ describe('EditProfileScreen', () => {
     expect(saveEnabled()).toBe(false);
   });
 
+  it('takes a cancelled or refused pick after a saved photo as no change, and sends the photo no more', async () => {
+    jest.mocked(picker.pickSquarePicture).mockResolvedValueOnce('file:///data/cache/crop.png');
+    await open();
+    await snapTo(0);
+    await settle();
+    await press('edit-save');
+    expect(saveEnabled()).toBe(false);
+
+    // The chooser is closed, or answers a file it refuses (a drawing): no picture either way.
+    jest.mocked(picker.pickSquarePicture).mockResolvedValue(null);
+    await snapTo(0);
+    await settle();
+    expect(saveEnabled()).toBe(false);
+    type('edit-first-name', 'Petr');
+    await press('edit-save');
+    expect((await patches()).map((patch) => partsOf(patch.parts))).toEqual([
+      [['avatar', 'avatar', 'image/png']],
+      [['firstName', 'Petr']],
+    ]);
+  });
+
   it('a taken nickname as the only change shows its text, sends nothing and shows no success', async () => {
     await open();
     type('edit-nickname', 'best_friend');

@@ -1,14 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import TopLeaderCrown from '../../../assets/icons/topLeaderCrown';
 import Top3 from '../../../assets/images/Top3';
 import WinnerTop from '../../../assets/images/winnerTop';
 import type { RatingEntry } from '../../api/games';
 import { Avatar } from '../../component/Avatar/Avatar';
+import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { pointsText, podiumOf } from './board';
-import { layouts, sizes, WINNERS_GRADIENT } from './layouts';
+import { CURVE_HEIGHT, layouts, sizes, WINNERS_GRADIENT } from './layouts';
 
 export type BoardMode = 'leaders' | 'winners';
 
@@ -38,9 +40,30 @@ export function LeadersHeader({ mode, list, onSwitch }: Props) {
             />
           )}
         </View>
+        <CurvedEdge />
       </View>
-      <View style={layouts.CurvedEdge} />
     </View>
+  );
+}
+
+// Drawn in the width of the design and stretched across the screen: a quadratic curve from the
+// bottom corners whose control point lies as far above the top as the corners lie below it, so
+// that the arch peaks at the top edge in the middle.
+const CURVE_PATH = `M0 ${CURVE_HEIGHT} Q187.5 ${-CURVE_HEIGHT} 375 ${CURVE_HEIGHT} Z`;
+
+function CurvedEdge() {
+  return (
+    <Svg
+      testID="leaders-curve"
+      width="100%"
+      height={sizes.curveHeight}
+      viewBox={`0 0 375 ${CURVE_HEIGHT}`}
+      preserveAspectRatio="none"
+      style={layouts.CurvedEdge}
+      pointerEvents="none"
+    >
+      <Path d={CURVE_PATH} fill={palette.white} />
+    </Svg>
   );
 }
 
@@ -98,7 +121,7 @@ function Podium({ list }: { list: readonly RatingEntry[] }) {
         })}
       </View>
       <View style={layouts.Pedestal}>
-        <Top3 width={sizes.pedestalWidth} height={sizes.pedestalHeight} />
+        <Top3 testID="podium-pedestal" width={sizes.pedestalWidth} height={sizes.pedestalHeight} />
         {PLACES.map((place, index) => (
           <Text
             key={place}

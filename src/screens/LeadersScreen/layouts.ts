@@ -12,12 +12,15 @@ const CARD_HEIGHT = scale(182);
 const PHOTO_HEIGHT = scale(100);
 const CARD_AVATAR = scale(48);
 const RING = scale(3);
+/** How far the arch at the header's foot rises in its middle, in design points. */
+export const CURVE_HEIGHT = 24;
 
 export const sizes = {
   podiumAvatar: scale(64),
   crown: scale(24),
   pedestalWidth: scale(312),
   pedestalHeight: scale(150),
+  curveHeight: scale(CURVE_HEIGHT),
   winnerTopWidth: scale(399),
   winnerTopHeight: scale(337),
   cardWidth: CARD_WIDTH,
@@ -66,17 +69,9 @@ export const layouts = StyleSheet.create({
     textTransform: 'uppercase',
   },
   SwitchTextActive: { color: palette.orange },
-  // Laid over the ground's lower edge, so the orange ends in a white curve.
-  CurvedEdge: {
-    height: scale(36),
-    marginTop: -scale(36),
-    alignSelf: 'center',
-    width: '100%',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: scale(187),
-    borderTopRightRadius: scale(187),
-    transform: [{ scaleX: 1.5 }],
-  },
+  // The white ground rises into the orange in a shallow arch at the header's foot: the sides
+  // stay orange to the bottom, so the list starts right under it.
+  CurvedEdge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 
   Podium: { marginTop: scale(20), alignItems: 'center' },
   PodiumColumns: { flexDirection: 'row', alignItems: 'flex-end', width: COLUMN * 3 },

@@ -114,6 +114,30 @@ describe('LevelProgressScreen', () => {
     expect(screen.queryByTestId('levels-loading')).toBeNull();
   });
 
+  it.each([
+    ['no body', 'empty', {}],
+    ['no readable balance', 'answer', { body: { balance: 'fifty' } }],
+    ['an empty record', 'answer', { body: {} }],
+  ])(
+    'shows a claim answered with %s as received only until the levels say it was not credited',
+    async (_name, kind, fault) => {
+      await openLevels();
+      useFakeClock();
+      const before = store.profile!.balance.diamonds;
+      await control(kind, { method: 'POST', path: CLAIM, ...fault });
+      await control('slow', { method: 'GET', path: LEVEL, ms: 500 });
+      fireEvent.press(screen.getByTestId('level-receive-3'));
+      await settle();
+      expect(screen.getByTestId('level-received-3')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await settle();
+      expect(await fetches()).toBe(2);
+      expect(screen.getByTestId('level-receive-3')).toBeTruthy();
+      expect(store.profile!.balance.diamonds).toBe(before);
+      expect(alertSpy.calls).toEqual([]);
+    },
+  );
+
   it('leaves the balance alone when the answer credits no diamonds, and still fetches the levels', async () => {
     const balance = { ...store.profile!.balance, diamonds: 0 };
     await openLevels();

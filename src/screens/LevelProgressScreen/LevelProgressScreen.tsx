@@ -36,7 +36,8 @@ export const LevelProgressScreen = observer(function LevelProgressScreen({
   const { latest } = useLatest();
   const [loading, setLoading] = useState(true);
   const [level, setLevel] = useState<UserLevel | undefined>(undefined);
-  // Levels collected on this screen; they show as received even when no fetch after it got through.
+  // Levels collected on this screen since the last level list arrived: they show as received until
+  // the next list, the server's own word, says whether the reward was credited.
   const [claimed, setClaimed] = useState<ReadonlySet<number>>(() => new Set());
 
   /** Shows the answer of `load` unless a newer one was asked for; resolves when `load` settles. */
@@ -44,7 +45,11 @@ export const LevelProgressScreen = observer(function LevelProgressScreen({
     (load: Promise<UserLevel | undefined>) => {
       latest(load).then(
         (answer) => {
-          if (answer) setLevel(answer);
+          if (answer) {
+            setLevel(answer);
+            // Only a list asked for after every claim on this screen gets this far.
+            setClaimed(new Set());
+          }
           setLoading(false);
         },
         (reason: unknown) => {

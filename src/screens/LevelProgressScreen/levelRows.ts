@@ -24,8 +24,8 @@ const LEVEL_KEY = /^\d+$/;
 
 /**
  * The rows of the levels list, in ascending order of the level numbers. `claimed` holds the levels
- * collected on this screen: they show as received whatever an answer says, since the server took
- * the claim.
+ * collected on this screen since `level` arrived: they show as received until a newer list says
+ * what the server credited.
  */
 export function levelRows(level: UserLevel | undefined, claimed: ReadonlySet<number>): LevelRow[] {
   if (!level) return [];

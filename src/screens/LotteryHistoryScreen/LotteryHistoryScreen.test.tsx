@@ -45,12 +45,12 @@ describe('LotteryHistoryScreen', () => {
     expect(screen.getAllByText(first.prize.title!).length).toBeGreaterThan(0);
     expect(screen.getAllByText(`@${first.user.nickname}`).length).toBeGreaterThan(0);
     expect(screen.getByText(`№${first.ticket.number}`)).toBeOnTheScreen();
-    // One of the seeded prizes has no picture: its row shows the texts alone.
+    // One of the seeded prizes has no picture: its row keeps the picture's place empty.
     const results = history.flatMap((day) => day.results);
     expect(rows()).toBe(results.length);
-    expect(screen.getAllByTestId('lottery-history-picture')).toHaveLength(
-      results.filter((result) => result.prize.image).length,
-    );
+    const withPicture = results.filter((result) => result.prize.image).length;
+    expect(screen.getAllByTestId('lottery-history-picture')).toHaveLength(withPicture);
+    expect(screen.getAllByTestId('lottery-history-no-picture')).toHaveLength(results.length - withPicture);
     expect(results.some((result) => !result.prize.image)).toBe(true);
   });
 
@@ -65,12 +65,17 @@ describe('LotteryHistoryScreen', () => {
     expect(screen.queryByTestId('lottery-history-empty')).toBeNull();
   });
 
-  it('says there were no raffles yet for an empty history, fading in', async () => {
+  it('says there were no raffles yet for an empty history, fading in, and still after a failed reload', async () => {
     const store = await backend.signedIn();
     await answer({ history: 'none' });
-    await openHistory(store);
+    const ref = await openHistory(store);
     expect(screen.getByText('There are no raffles yet, stay tuned for updates')).toBeOnTheScreen();
     expect(fadesOf('lottery-history-fade').in).toEqual({ kind: 'FadeIn', ms: 300, delay: 0 });
+
+    await dev(backend.app, 'POST', 'fail', { method: 'GET', path: PATH, times: 1 });
+    await refocus(ref);
+    expect(alerts.standardCount()).toBe(1);
+    expect(screen.getByText('There are no raffles yet, stay tuned for updates')).toBeOnTheScreen();
   });
 
   it('gives a first load that fails the standard alert, not the claim that there were no raffles', async () => {

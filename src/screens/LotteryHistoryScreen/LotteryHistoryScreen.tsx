@@ -22,8 +22,8 @@ export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.Lo
   const api = useApi();
   const insets = useSafeAreaInsets();
   const [history, setHistory] = useState<LotteryHistoryDay[]>([]);
-  // Failed while the list has never loaded: after the standard alert the page does not claim there
-  // were no raffles.
+  // Failed before any answer came: after the standard alert the page does not claim there were no
+  // raffles. After a failed reload it shows what it showed before.
   const { loading, failed } = useFocusedLoad(
     () => api.lottery.history(),
     (days) => {
@@ -97,14 +97,17 @@ function ResultRow({ result }: { result: LotteryResult }) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-      ) : null}
-      <View style={layouts.Texts}>
+      ) : (
+        // A prize without a picture keeps its place, so its texts line up with the other rows'.
+        <View testID="lottery-history-no-picture" style={layouts.Picture} />
+      )}
+      <View style={layouts.Texts} testID="lottery-history-texts">
         <Text style={layouts.PrizeTitle} numberOfLines={1} adjustsFontSizeToFit>
           {result.prize.title ?? ''}
         </Text>
         <Text style={layouts.Nickname} numberOfLines={1}>{`@${result.user.nickname ?? ''}`}</Text>
       </View>
-      <Text style={layouts.Number} numberOfLines={1}>
+      <Text testID="lottery-history-number" style={layouts.Number} numberOfLines={1} adjustsFontSizeToFit>
         {`№${result.ticket.number ?? ''}`}
       </Text>
     </View>

@@ -6,6 +6,11 @@ import { scale } from '../../util/scale';
 /** How long the list, or the text that stands for it, takes to fade in. */
 export const HISTORY_FADE_MS = 300;
 
+// Where the row's ground (assets/icons/punches, 335 units wide) puts its perforation (at 262)
+// and its right punch (from 325): the stub between them, less 3 points at each side, holds the
+// number, and the texts end 10 points before the perforation.
+const STUB = { right: 335 - 325 + 3, width: 325 - 262 - 6, gap: 13 };
+
 export const layouts = StyleSheet.create({
   Page: { flex: 1, backgroundColor: palette.white },
   Fill: { flex: 1 },
@@ -34,7 +39,7 @@ export const layouts = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scale(12),
-    paddingRight: scale(16),
+    paddingRight: scale(STUB.right),
     alignSelf: 'center',
   },
   Ground: { position: 'absolute', top: 0, left: 0 },
@@ -42,13 +47,14 @@ export const layouts = StyleSheet.create({
   Texts: { flex: 1, justifyContent: 'center' },
   PrizeTitle: { fontFamily: fonts.medium, fontSize: scale(13), color: palette.textDark },
   Nickname: { marginTop: scale(4), fontFamily: fonts.regular, fontSize: scale(13), color: palette.orange },
-  // Right-aligned in 53 points at least; a longer number widens it rather than lose digits.
+  // The ticket number fills the stub between the perforation and the punch at the right end, so
+  // that a five-digit number stays clear of the perforation.
   Number: {
-    minWidth: scale(53),
-    marginLeft: scale(10),
+    width: scale(STUB.width),
+    marginLeft: scale(STUB.gap),
     fontFamily: fonts.semiBold,
     fontSize: scale(13),
     color: palette.orange,
-    textAlign: 'right',
+    textAlign: 'center',
   },
 });

@@ -164,6 +164,34 @@ describe('LotteryScreen', () => {
   });
 
   it.each([
+    [
+      'its answer gives no time to the draw',
+      async () => {
+        const { lottery } = await dev(backend.app, 'GET', 'lottery');
+        await dev(backend.app, 'POST', 'answer', {
+          method: 'GET',
+          path: '/lottery',
+          body: { lottery: { ...lottery, endedAt: 0 } },
+        });
+      },
+    ],
+    ['it is drawn and sells tickets for the next one', () => moveRaffle({ state: 'completed', buy: true })],
+  ])('dates no ticket of the dialog once the raffle %s', async (_name, change) => {
+    const store = await backend.signedIn();
+    const ref = await openRaffle(store);
+    await change();
+    moveApp('active', 'background');
+    await settle();
+    await press('plate-buy');
+    expect(screen.getByTestId('buy-ticket-date').props.children).toBe('');
+    await press('buy-ticket-buy');
+    expect(screen.getByTestId('buy-ticket-success-date').props.children).toBe('');
+    await press('buy-ticket-success-close');
+    await press('lottery-my-tickets');
+    expect(ref.getCurrentRoute()?.params ?? {}).not.toHaveProperty('dateToBuy');
+  });
+
+  it.each([
     ['on sale without a price', { buy: true, price: 0 }, 'plate-large', true],
     ['not on sale', { buy: false }, 'plate-small', false],
   ])('a running raffle %s: the right plate, no second buy button', async (_name, sale, plate, plateBuy) => {

@@ -37,6 +37,7 @@ import {
   raffleReducer,
   raffleView,
   type RaffleView,
+  saleDate,
   ticketsParams,
 } from './raffleState';
 import { useRaffleLoad } from './useRaffleLoad';
@@ -172,7 +173,7 @@ export function LotteryScreen({ route }: TabScreenProps<TABS.Lottery>) {
       {lottery ? (
         <BuyTicketModal
           lottery={lottery}
-          date={state.drawDate}
+          date={saleDate(state)}
           navigation={overallnav}
           visible={buyVisible}
           turnOff={closeBuy}
@@ -274,17 +275,21 @@ function Plate({ large, onBuy }: { large: boolean; onBuy: () => void }) {
         pointerEvents="none"
       />
       <View style={layouts.PlateTexts}>
-        <Text style={layouts.PlateTitle}>{t('lotteryScreenPlateTitle')}</Text>
-        <GradientText colors={PLATE_GOLD} style={layouts.PlateNum}>
+        <Text testID="plate-title" style={layouts.PlateTitle}>
+          {t('lotteryScreenPlateTitle')}
+        </Text>
+        <GradientText testID="plate-num" colors={PLATE_GOLD} style={layouts.PlateNum}>
           {t('lotteryScreenPlateNum')}
         </GradientText>
-        <GradientText colors={PLATE_GOLD} style={layouts.PlatePrizes}>
+        <GradientText testID="plate-prizes" colors={PLATE_GOLD} style={layouts.PlatePrizes}>
           {t('lotteryScreenPlatePrizes')}
         </GradientText>
       </View>
       {large ? (
         <Pressable testID="plate-buy" accessibilityRole="button" onPress={onBuy} style={layouts.PlateBuy}>
-          <Text style={layouts.PlateBuyText}>{t('lotteryScreenPlateBuy')}</Text>
+          <Text testID="plate-buy-text" style={layouts.PlateBuyText}>
+            {t('lotteryScreenPlateBuy')}
+          </Text>
         </Pressable>
       ) : null}
     </Animated.View>

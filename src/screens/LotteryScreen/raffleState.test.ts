@@ -6,6 +6,7 @@ import {
   raffleReducer,
   type RaffleEvent,
   raffleView,
+  saleDate,
   ticketsParams,
 } from './raffleState';
 
@@ -84,6 +85,31 @@ describe('the raffle tab state', () => {
     'the tickets screen gets, %s: %j',
     (_name, events, params) => {
       expect(ticketsParams(after(...events))).toEqual(params);
+    },
+  );
+
+  it.each([
+    ['a running raffle', [answer(running, 5_000)], 125_000],
+    [
+      'a running raffle with no time to the draw',
+      [answer(running), answer(raffle({ endedAt: 0 }))],
+      undefined,
+    ],
+    [
+      'a running raffle without a draw time',
+      [answer(running), answer(raffle({ endedAt: undefined }))],
+      undefined,
+    ],
+    [
+      'a drawn raffle after a running one',
+      [answer(running), answer({ ...completed, ticket: running.ticket })],
+      undefined,
+    ],
+    ['no raffle', [answer(running), answer(undefined)], undefined],
+  ] as [string, RaffleEvent[], number | undefined][])(
+    'the ticket dialog dates %s: %s',
+    (_name, events, date) => {
+      expect(saleDate(after(...events))).toBe(date);
     },
   );
 

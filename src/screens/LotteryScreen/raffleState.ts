@@ -85,11 +85,23 @@ export function hasPrice(lottery: Lottery | undefined): boolean {
   return onSale(lottery) && typeof price === 'number' && price > 0;
 }
 
+/**
+ * The draw date the ticket dialog shows: that of the raffle in hand while it runs, none when its
+ * answer gave no time to the draw (`endedAt` 0 or absent). A drawn raffle's date is past, and
+ * tickets sold then are for a draw the app has not been told of.
+ */
+export function saleDate(state: RaffleState): number | undefined {
+  const { lottery } = state;
+  if (!lottery || lottery.isCompleted || !lottery.endedAt) return undefined;
+  return state.drawDate;
+}
+
 /** The raffle handed to the tickets screen: only a loaded, running raffle on sale, with its draw. */
 export function ticketsParams(state: RaffleState): { lotteryToBuy: Lottery; dateToBuy?: number } | undefined {
-  const { lottery, drawDate } = state;
+  const { lottery } = state;
   if (!state.hasLottery || state.completed || !lottery || !onSale(lottery)) return undefined;
-  return drawDate === undefined ? { lotteryToBuy: lottery } : { lotteryToBuy: lottery, dateToBuy: drawDate };
+  const date = saleDate(state);
+  return date === undefined ? { lotteryToBuy: lottery } : { lotteryToBuy: lottery, dateToBuy: date };
 }
 
 /**

@@ -188,6 +188,22 @@ describe('MyTicketsScreen', () => {
     expect(screen.getByText("You don't have any tickets")).toBeOnTheScreen();
   });
 
+  it('keeps an empty book’s text and buy button when the reload after the dialog fails', async () => {
+    const store = await backend.signedIn();
+    await openTickets(store, { lotteryToBuy: ON_SALE, dateToBuy: DRAW });
+    fireEvent.press(screen.getByTestId('my-tickets-buy'));
+    await settle();
+    await dev(backend.app, 'POST', 'fail', { method: 'GET', path: PATH, times: 1 });
+    fireEvent.press(screen.getByTestId('buy-ticket-close'));
+    await settle();
+    expect(await loads()).toBe(2);
+    expect(alerts.standardCount()).toBe(1);
+    expect(screen.getByText("You don't have any tickets")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('my-tickets-buy'));
+    await settle();
+    expect(screen.getByTestId('buy-ticket-modal')).toBeOnTheScreen();
+  });
+
   it('keeps the book shown when a later load fails or answers without tickets', async () => {
     const store = await backend.signedIn();
     await buy(store, 'paid', 2);

@@ -40,8 +40,8 @@ export function MyTicketsScreen({ navigation, route }: StackScreenProps<SCREENS.
   const [book, setBook] = useState<TicketBook | undefined>(undefined);
   const [buying, setBuying] = useState(false);
 
-  // Failed while no book has come: the standard alert said so, and the screen does not claim the
-  // player holds no tickets.
+  // Failed before any answer came: the standard alert said so, and the screen does not claim the
+  // player holds no tickets. After a failed reload it shows what it showed before.
   const { loading, failed, reload } = useFocusedLoad(
     () => api.lottery.tickets(),
     (answer) => {

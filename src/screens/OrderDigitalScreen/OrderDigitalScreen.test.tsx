@@ -139,6 +139,35 @@ describe('OrderDigitalScreen', () => {
   });
 
   it.each([
+    ['placed', undefined, 'Your order has been placed', 0],
+    ['refused', { status: 500 }, 'Place order', 1],
+  ])(
+    'keeps the checkout while the order is sent: the back arrow waits, and the order is %s once',
+    async (_name, fault, shown, standardAlerts) => {
+      await control('slow', { method: 'POST', path: '/market/orders', ms: 2500 });
+      if (fault) await control('fail', { method: 'POST', path: '/market/orders', ...fault });
+      const ref = await openCheckout({ email: 'player.prizes@example.com' });
+      fireEvent.press(screen.getByTestId('consent'));
+      fireEvent.press(confirm());
+      await settle();
+      fireEvent.press(screen.getByTestId('flat-header-back'));
+      await settle();
+      expect(ref.getCurrentRoute()?.name).toBe(SCREENS.OrderDigital);
+      await act(async () => {
+        jest.advanceTimersByTime(2600);
+      });
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(alertSpy.standardCount()).toBe(standardAlerts);
+      expect(await orders()).toBe(1);
+
+      // Once the answer is in, the arrow leads back again.
+      fireEvent.press(screen.getByTestId('flat-header-back'));
+      expect(ref.getCurrentRoute()?.name).toBe(SCREENS.StoreItem);
+    },
+  );
+
+  it.each([
     ['an answer without an order id', 'answer', { body: { order: { id: 0 } } }],
     ['a refusal', 'fail', { status: 400, body: { error: { code: 305, detail: 'product is out of stock' } } }],
     ['a dropped connection', 'fail', { status: 0 }],

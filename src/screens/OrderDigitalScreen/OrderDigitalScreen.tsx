@@ -77,10 +77,14 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
     order.run(email);
   };
   const toGames = () => resetTo(navigation, { name: SCREENS.BottomTabs, params: { screen: TABS.Games } });
+  // An order on its way keeps the checkout: leaving it would drop the answer and let a second order go.
+  const back = () => {
+    if (!order.busy) navigation.goBack();
+  };
 
   return (
     <View style={[layouts.Screen, { paddingTop: insets.top > 0 ? insets.top : TOP_WITHOUT_INSET }]}>
-      <FlatHeader text={t('newOrderTitle')} onBack={() => navigation.goBack()} />
+      <FlatHeader text={t('newOrderTitle')} onBack={back} />
       <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour(Platform.OS)}>
         {done ? (
           <Animated.View key="done" entering={checkoutFadeIn} exiting={checkoutFadeOut} style={layouts.Body}>

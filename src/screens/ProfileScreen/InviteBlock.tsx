@@ -46,8 +46,10 @@ export const InviteBlock = observer(function InviteBlock() {
     <Card style={layouts.Invite}>
       <View style={layouts.InviteHead}>
         <View style={layouts.InvitePicture}>
-          <BigSquareEnergy width={scale(70)} height={scale(70)} />
-          <Text style={layouts.InviteTimes}>x5</Text>
+          <BigSquareEnergy testID="profile-invite-picture" width={scale(70)} height={scale(70)} />
+          <Text testID="profile-invite-times" style={layouts.InviteTimes}>
+            x5
+          </Text>
         </View>
         <View style={layouts.InviteTexts}>
           <GradientText

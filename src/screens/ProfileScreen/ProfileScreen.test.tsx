@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import { copyText } from '../../platform/clipboard';
-import { isAndroid } from '../../platform/device';
 import { openLink } from '../../platform/links';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -22,10 +21,7 @@ jest.mock('../../platform/links', () => ({
   openLinkOrFail: jest.fn(async () => undefined),
   openMail: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/device', () => ({
-  ...jest.requireActual('../../test-utils/device').testDevice(),
-  isAndroid: jest.fn(() => true),
-}));
+jest.mock('../../platform/device', () => jest.requireActual('../../test-utils/device').testDevice());
 jest.mock('../../platform/settings', () => {
   const actual = jest.requireActual('../../platform/settings');
   return {
@@ -253,16 +249,15 @@ describe('ProfileScreen', () => {
     expect(showToast).toHaveBeenCalledWith('Text copied');
   });
 
-  it('opens the review page of the platform', async () => {
+  it.each([
+    ['android', 'market://details?id=com.zirkelo.app&showAllReviews=true'],
+    ['ios', 'itms-apps://apps.apple.com/app/id0000000000?action=write-review'],
+    ['web', 'https://apps.apple.com/app/id0000000000?action=write-review'],
+  ] as const)('opens the review page of %s', async (platform, page) => {
+    jest.replaceProperty(Platform, 'OS', platform);
     const store = await backend.signedIn();
     openProfile(store);
     fireEvent.press(byId('mission-review'));
-    expect(openLink).toHaveBeenLastCalledWith('market://details?id=com.zirkelo.app&showAllReviews=true');
-
-    jest.mocked(isAndroid).mockReturnValue(false);
-    fireEvent.press(byId('mission-review'));
-    expect(openLink).toHaveBeenLastCalledWith(
-      'itms-apps://apps.apple.com/app/id0000000000?action=write-review',
-    );
+    expect(openLink).toHaveBeenLastCalledWith(page);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowRight from '../../../assets/icons/profile/arrowRight';
@@ -8,7 +8,6 @@ import PromoTicket from '../../../assets/icons/profile/promoTicket';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
-import { isAndroid } from '../../platform/device';
 import { openLink } from '../../platform/links';
 import { useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
@@ -22,6 +21,7 @@ import { ProfileTop } from './ProfileTop';
 import { PromoModal } from './PromoModal';
 import { reviewLink } from './reviewLink';
 import { ShareModal } from './ShareModal/ShareModal';
+import { useSocialSubscriptions } from './ShareModal/useSubscriptions';
 
 /**
  * The signed-in player's profile: names, level, invitation, promo code and missions. It reads
@@ -34,10 +34,11 @@ export const ProfileScreen = observer(function ProfileScreen({
   const insets = useSafeAreaInsets();
   const [shareVisible, setShareVisible] = useState(false);
   const [promoVisible, setPromoVisible] = useState(false);
+  const subscribe = useSocialSubscriptions(MainStore.reloadUser);
 
   const toEditProfile = () => navigate(navigation, SCREENS.EditProfile);
   const openReview = () => {
-    const page = reviewLink(isAndroid());
+    const page = reviewLink(Platform.OS);
     if (page) void openLink(page);
   };
 
@@ -78,7 +79,7 @@ export const ProfileScreen = observer(function ProfileScreen({
         visible={shareVisible}
         turnOff={() => setShareVisible(false)}
         data={MainStore.profile?.tasks?.subscribe_social_networks}
-        reloadUser={MainStore.reloadUser}
+        subscribe={subscribe}
       />
       <PromoModal visible={promoVisible} turnOff={() => setPromoVisible(false)} />
     </View>

@@ -59,6 +59,9 @@ describe('socialMissionDone', () => {
     ],
     [{ telegram: task(true), vkontakte: task(true), odnoklassniki: task(true), instagram: task(true) }, true],
     [{ telegram: task(true), instagram: undefined }, false],
+    // Tasks beside the four networks are no subscriptions.
+    [{ telegram: task(true), youtube: task(true), facebook: task(true) }, false],
+    [{ youtube: task(true), facebook: task(true) }, false],
     [{}, false],
     [undefined, false],
   ])('%j: %p', (networks, done) => {

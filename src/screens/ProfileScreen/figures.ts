@@ -1,5 +1,6 @@
 import type { Task } from '../../store/records';
 import { groupDigits } from '../../util/groupDigits';
+import { NETWORKS } from './ShareModal/networks';
 
 /**
  * The filled share of the level bar, in per cent: points gained over points needed, at most 100.
@@ -28,7 +29,8 @@ export function energyChip(task: Pick<Task, 'rewards'> | undefined): string {
 /** The social mission counts as finished from two subscribed networks on. */
 export const SOCIAL_NETWORKS_NEEDED = 2;
 
+/** Only the dialog's four networks count; any other task the object may hold is none of them. */
 export function socialMissionDone(networks: Record<string, Task | undefined> | undefined): boolean {
-  const done = Object.values(networks ?? {}).filter((task) => task?.completed === true).length;
+  const done = NETWORKS.filter((network) => networks?.[network]?.completed === true).length;
   return done >= SOCIAL_NETWORKS_NEEDED;
 }

@@ -135,12 +135,15 @@ export const layouts = StyleSheet.create({
   Invite: { padding: scale(16) },
   InviteHead: { flexDirection: 'row', alignItems: 'center' },
   InvitePicture: { width: scale(70), height: scale(70), alignItems: 'center', justifyContent: 'center' },
+  // Inside the orange square's lower right corner, clear of the bolt: the picture's square
+  // leaves a fifth of its width free around it, and white letters there would stand on the card.
   InviteTimes: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: scale(13),
+    bottom: scale(12),
     fontFamily: fonts.extraBold,
-    fontSize: scale(20),
+    fontSize: scale(16),
+    lineHeight: scale(18),
     color: palette.white,
     textShadowColor: withAlpha(palette.black, 0.3),
     textShadowRadius: scale(3),

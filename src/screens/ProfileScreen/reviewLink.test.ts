@@ -27,16 +27,20 @@ describe('withQuery', () => {
 });
 
 describe('reviewLink', () => {
-  it('opens all reviews on Android and the review form elsewhere', () => {
-    expect(reviewLink(true)).toBe('market://details?id=com.zirkelo.app&showAllReviews=true');
-    expect(reviewLink(false)).toBe('itms-apps://apps.apple.com/app/id0000000000?action=write-review');
+  it.each([
+    ['android', 'market://details?id=com.zirkelo.app&showAllReviews=true'],
+    ['ios', 'itms-apps://apps.apple.com/app/id0000000000?action=write-review'],
+    // A browser opens no store app's address: the same page over https.
+    ['web', 'https://apps.apple.com/app/id0000000000?action=write-review'],
+  ])('on %s opens %s', (platform, page) => {
+    expect(reviewLink(platform)).toBe(page);
   });
 
   it('gives no page for a build without the setting', () => {
     const saved = settings.reviewLinkAndroid;
     settings.reviewLinkAndroid = '';
     try {
-      expect(reviewLink(true)).toBe('');
+      expect(reviewLink('android')).toBe('');
     } finally {
       settings.reviewLinkAndroid = saved;
     }

@@ -15,13 +15,20 @@ function splitOnce(text: string, mark: string): [string, string | undefined] {
   return at < 0 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
 }
 
+// The other store's own app opens these addresses; a browser opens the same page over https.
+const STORE_APP_SCHEME = /^itms-apps?s?:\/\//i;
+
 /**
- * Where the player rates the app: the Android store's page with all reviews shown, or on every
- * other platform the other store's page opened at the review form. The app's ids are build
- * settings; a build without the setting has no page (empty text).
+ * Where the player rates the app: on Android the store's page with all reviews shown, on every
+ * other platform the other store's page opened at the review form, through the store's own app on
+ * a phone and as its https page in the web build, since a browser opens no store app's address.
+ * The app's ids are build settings; a build without the setting has no page (empty text).
  */
-export function reviewLink(android: boolean): string {
+export function reviewLink(platform: string): string {
+  const android = platform === 'android';
   const page = android ? settings.reviewLinkAndroid : settings.reviewLinkIos;
   if (!page) return '';
-  return android ? withQuery(page, 'showAllReviews', 'true') : withQuery(page, 'action', 'write-review');
+  if (android) return withQuery(page, 'showAllReviews', 'true');
+  const address = platform === 'web' ? page.replace(STORE_APP_SCHEME, 'https://') : page;
+  return withQuery(address, 'action', 'write-review');
 }

@@ -448,6 +448,35 @@ describe('SpinScreen', () => {
     expect(screen.queryByTestId('spin-loading-0')).toBeNull();
   });
 
+  describe('a first wheel answer whose balance cannot be read', () => {
+    const unreadableBalance = async () => {
+      const { prizes } = await dev(backend.app, 'GET', 'wheel');
+      await dev(backend.app, 'POST', 'answer', {
+        method: 'GET',
+        path: '/wheel',
+        body: { user: { balance: { wheelSpins: 'x' } }, wheel: { prizes } },
+      });
+    };
+
+    it('offers the spin the store holds', async () => {
+      await unreadableBalance();
+      await openSpin({ balance: { wheelSpins: 2 } });
+      expect(screen.getByText('Avaliable: 2')).toBeTruthy();
+      await press();
+      expect(await spinRequests()).toBe(1);
+      expect(screen.getByText('Avaliable: 1')).toBeTruthy();
+    });
+
+    it('counts down and polls when the store holds none', async () => {
+      await unreadableBalance();
+      await openSpin({ balance: { wheelSpins: 0, wheelSpinsRestored: 0 } });
+      expect(screen.queryByTestId('spin-button')).toBeNull();
+      expect(countdown()).toBe('00 M : 00 S');
+      await wait(TICK_MS + POLL_DELAY_MS);
+      expect(await wheelLoads()).toBe(2);
+    });
+  });
+
   it('draws what it can of answers it cannot read, and alerts on one that is not JSON', async () => {
     await dev(backend.app, 'POST', 'answer', {
       method: 'GET',

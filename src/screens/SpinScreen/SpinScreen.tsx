@@ -106,11 +106,15 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
   const applyState = useCallback(
     (answer: WheelState) => {
       const balance = answer.user.balance;
-      // Without a balance the answer says nothing of the spins: what is shown stays.
       if (balance) {
         setSpinsLeft(balance.wheelSpins);
         MainStore.updateBalance(balance);
         setCountdown(countdownFrom(balance.wheelSpinsRestored));
+      } else {
+        // Without a balance the answer says nothing of the spins: the hub takes the store's count,
+        // the one the countdown's poll asks, so that it offers a spin the store holds, or counts
+        // down and polls for one.
+        setSpinsLeft(MainStore.profile?.balance.wheelSpins ?? 0);
       }
       const prizes = answer.wheel.prizes;
       // A new layout never lands under a turning wheel: the load at the end of the turn brings it.

@@ -13,6 +13,7 @@ import type { StackScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { useLatest } from '../../util/useLive';
 import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
@@ -142,37 +143,40 @@ export const StoreItemScreen = observer(function StoreItemScreen({
           <GemTop width={scale(38)} height={scale(38)} style={layouts.DiamondsGem} />
         </View>
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: scale(CONTENT_ROOM) + insets.bottom }}>
-        <Carousel
-          key={pictures.join('\n')}
-          pictures={pictures}
-          width={width}
-          height={scale(CAROUSEL_HEIGHT)}
-        />
-        <View style={layouts.Details}>
-          <Text testID="store-item-title" style={layouts.Title}>
-            {title}
-          </Text>
-          {nonEmpty(product?.description) ? (
-            <Text style={layouts.Description}>{product.description}</Text>
-          ) : null}
-          {(product?.features ?? []).map((feature, index) => (
-            <View key={index} testID={`store-item-feature-${index}`} style={layouts.Feature}>
-              <Text style={layouts.FeatureTitle}>{feature.title ?? ''}</Text>
-              <Text style={layouts.FeatureText}>{feature.description ?? ''}</Text>
-            </View>
-          ))}
+      {/* The loader lies over this part only: the back arrow works while the details load. */}
+      <View style={layouts.Body}>
+        <ScrollView contentContainerStyle={{ paddingBottom: scale(CONTENT_ROOM) + insets.bottom }}>
+          <Carousel
+            key={pictures.join('\n')}
+            pictures={pictures}
+            width={width}
+            height={scale(CAROUSEL_HEIGHT)}
+          />
+          <View style={layouts.Details}>
+            <Text testID="store-item-title" style={layouts.Title}>
+              {title}
+            </Text>
+            {nonEmpty(product?.description) ? (
+              <Text style={layouts.Description}>{product.description}</Text>
+            ) : null}
+            {(product?.features ?? []).map((feature, index) => (
+              <View key={index} testID={`store-item-feature-${index}`} style={layouts.Feature}>
+                <Text style={layouts.FeatureTitle}>{feature.title ?? ''}</Text>
+                <Text style={layouts.FeatureText}>{feature.description ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={layouts.Legal}>{translated.t('storeItemLegal')}</Text>
+        </ScrollView>
+        <View testID="store-item-panel" style={[layouts.Panel, { paddingBottom: insets.bottom + scale(12) }]}>
+          {panel && product ? <PanelContent panel={panel} product={product} onBuy={buy} /> : null}
         </View>
-        <Text style={layouts.Legal}>{translated.t('storeItemLegal')}</Text>
-      </ScrollView>
-      <View testID="store-item-panel" style={[layouts.Panel, { paddingBottom: insets.bottom + scale(12) }]}>
-        {panel && product ? <PanelContent panel={panel} product={product} onBuy={buy} /> : null}
+        {loading ? (
+          <View testID="store-item-loading" style={layouts.Loader}>
+            <ActivityIndicator size="large" color={palette.textMuted} accessibilityLabel={a11y('loading')} />
+          </View>
+        ) : null}
       </View>
-      {loading ? (
-        <View testID="store-item-loading" style={layouts.Loader}>
-          <ActivityIndicator size="large" color={palette.textMuted} />
-        </View>
-      ) : null}
     </SafeAreaView>
   );
 });

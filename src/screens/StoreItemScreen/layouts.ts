@@ -37,6 +37,8 @@ export const layouts = StyleSheet.create({
   DiamondsText: { fontFamily: fonts.semiBold, fontSize: scale(14), color: palette.textDark },
   DiamondsGem: { position: 'absolute', right: -scale(12), top: (PILL_HEIGHT - scale(38)) / 2 },
 
+  // The page under the top row, which the loader covers while the details load.
+  Body: { flex: 1 },
   Carousel: { ...clipToBox },
   CarouselRow: { flexDirection: 'row' },
   Marks: {

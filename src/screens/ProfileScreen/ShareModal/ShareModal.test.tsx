@@ -125,6 +125,29 @@ describe('ShareModal', () => {
     expect([checked('vkontakte'), checked('instagram')]).toEqual([true, true]);
   });
 
+  it('holds a run while the dialog closes and opens again, and shows its failure after the close', async () => {
+    const store = await backend.signedIn();
+    openDialog(store);
+    await dev(backend.app, 'POST', 'slow', { method: 'POST', path: SUBSCRIBE, ms: 2_000 });
+    await dev(backend.app, 'POST', 'fail', { method: 'POST', path: SUBSCRIBE });
+    fireEvent.press(network('vkontakte'));
+    await settle();
+    fireEvent.press(byId('share-modal-close'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('share-modal')).toBeNull();
+    fireEvent.press(byId('mission-social'));
+    fireEvent.press(network('vkontakte'));
+    await settle();
+    expect(openLinkOrFail).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(byId('share-modal-close'));
+    act(() => jest.advanceTimersByTime(2_000));
+    await settle();
+    expect(await subscriptions()).toBe(1);
+    expect(alerts.standardCount()).toBe(1);
+    expect(await reloads()).toBe(0);
+  });
+
   it('sends nothing when the page does not open: the standard alert, the buttons as they were', async () => {
     const store = await backend.signedIn();
     openDialog(store);

@@ -10,22 +10,15 @@ import OkLogo from '../../../../assets/icons/profile/okLogo';
 import TelegramLogo from '../../../../assets/icons/profile/telegramLogo';
 import VkLogo from '../../../../assets/icons/profile/vkLogo';
 import type { SocialNetwork } from '../../../api/promotion';
-import { showStandardAlert } from '../../../api/standardFailure';
-import { apiErrorOf } from '../../../api/errors';
-import { logAttributionEvent } from '../../../platform/attribution';
-import { openLinkOrFail } from '../../../platform/links';
-import { apiBaseUrl } from '../../../platform/settings';
 import type { Profile, Task } from '../../../store/records';
-import { useApi } from '../../../store/StoreProvider';
 import { palette } from '../../../theme';
 import { type TextKey, translated } from '../../../translations';
-import { log } from '../../../util/log';
 import { scale } from '../../../util/scale';
-import { useGuardedPress } from '../../../util/useLive';
 import { energyChip } from '../figures';
 import { layouts, NETWORK_LOGO } from './layouts';
-import { isOpenableTaskLink, NETWORK_EVENTS, NETWORKS } from './networks';
+import { NETWORKS } from './networks';
 import { useFade } from './useFade';
+import type { Subscribe } from './useSubscriptions';
 
 export type SocialTasks = NonNullable<Profile['tasks']['subscribe_social_networks']>;
 
@@ -33,7 +26,8 @@ type Props = {
   visible: boolean;
   turnOff: () => void;
   data: SocialTasks | undefined;
-  reloadUser: () => Promise<unknown>;
+  /** The subscription runs, held by the owner so that they outlive the dialog. */
+  subscribe: Subscribe;
 };
 
 const FADE_MS = 300;
@@ -52,8 +46,8 @@ const NAMES: Record<SocialNetwork, TextKey> = {
   instagram: 'shareModalInstagram',
 };
 
-/** The social networks' dialog: each button opens the network's page and reports the subscription. */
-export function ShareModal({ visible, turnOff, data, reloadUser }: Props) {
+/** The social networks' dialog: each button starts the network's subscription run. */
+export function ShareModal({ visible, turnOff, data, subscribe }: Props) {
   const { shown, opacity } = useFade(visible, FADE_MS);
   const badge = energyChip(data?.telegram);
   return (
@@ -96,7 +90,7 @@ export function ShareModal({ visible, turnOff, data, reloadUser }: Props) {
                 const task = data?.[network];
                 // A network the profile has no task for has nothing to subscribe to.
                 return task ? (
-                  <NetworkButton key={network} network={network} task={task} reloadUser={reloadUser} />
+                  <NetworkButton key={network} network={network} task={task} subscribe={subscribe} />
                 ) : null;
               })}
             </View>
@@ -115,47 +109,11 @@ export function ShareModal({ visible, turnOff, data, reloadUser }: Props) {
   );
 }
 
-type NetworkProps = { network: SocialNetwork; task: Task; reloadUser: () => Promise<unknown> };
+type NetworkProps = { network: SocialNetwork; task: Task; subscribe: Subscribe };
 
-/**
- * One network. A tap logs its attribution event and, beside it, runs the subscription: the page
- * opens, then the server hears of it, then the profile is reloaded. Each button runs one
- * subscription at a time; a tap while its run is under way does nothing.
- */
-function NetworkButton({ network, task, reloadUser }: NetworkProps) {
-  const api = useApi();
+/** One network: a tap starts its subscription run, unless one is under way. */
+function NetworkButton({ network, task, subscribe }: NetworkProps) {
   const done = task.completed;
-  const subscribe = useGuardedPress(async (live) => {
-    logAttributionEvent(NETWORK_EVENTS[network]);
-    const link = task.link;
-    // Only a page of the network (or of our own server) is opened: a link that could run or
-    // fetch something else counts as one that cannot be opened, and nothing is sent.
-    if (link === undefined || !isOpenableTaskLink(network, link, apiBaseUrl())) {
-      log('the link of', network, 'is not one the app opens');
-      showStandardAlert();
-      return;
-    }
-    try {
-      await live(openLinkOrFail(link));
-    } catch {
-      log('the page of', network, 'did not open');
-      showStandardAlert();
-      return;
-    }
-    const sent = api.promotion.subscribeSocial(network);
-    // The reward was paid whatever the dialog does meanwhile: the profile follows it.
-    sent.then(
-      () => void reloadUser(),
-      () => undefined,
-    );
-    try {
-      await live(sent);
-    } catch (reason) {
-      log('the subscription to', network, 'failed:', JSON.stringify({ error: apiErrorOf(reason) ?? null }));
-      // A lost session gets the same alert here and no log-out.
-      showStandardAlert();
-    }
-  });
   const Logo = LOGOS[network];
   return (
     <Pressable
@@ -164,7 +122,7 @@ function NetworkButton({ network, task, reloadUser }: NetworkProps) {
       accessibilityLabel={translated.t(NAMES[network])}
       accessibilityState={{ disabled: done }}
       disabled={done}
-      onPress={() => subscribe.run()}
+      onPress={() => subscribe(network, task.link)}
       style={layouts.Network}
     >
       <Logo width={scale(NETWORK_LOGO)} height={scale(NETWORK_LOGO)} />
