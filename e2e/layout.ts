@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 /**
  * What the layout check finds on a screen: `wide`, the page or a screen is wider than the window;
- * `cut`, a text does not fit its box or the box that clips it; `under`, content lies under a
+ * `tall`, the page is taller than the window (both let the page be scrolled off its place); `cut`, a text does not fit its box or the box that clips it; `under`, content lies under a
  * header or the tab bar; `overlap`, two texts lie over each other.
  */
-export type LayoutFaultKind = 'wide' | 'cut' | 'under' | 'overlap';
+export type LayoutFaultKind = 'wide' | 'tall' | 'cut' | 'under' | 'overlap';
 
 export interface LayoutFault {
   kind: LayoutFaultKind;
@@ -495,32 +495,35 @@ function probeLayout({ width, height, include, exclude, covers }: ProbeInput): L
     }
   }
 
-  // Wide: the page, or a screen, wider than the window (either can be scrolled sideways).
+  // Wide or tall: the page larger than the window, which a focus or a search then scrolls, moving
+  // every screen off its place. Named by the outermost elements past the window's edge that no
+  // box around them clips.
   const page = document.scrollingElement ?? document.documentElement;
-  if (page.scrollWidth > width + TOLERANCE) {
-    // The outermost elements past the window's edge that no box around them clips.
-    const escapes = (el: Element) => {
-      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement)
-        if (css(at).overflowX !== 'visible' && at.getBoundingClientRect().right <= width + TOLERANCE)
-          return false;
-      return true;
+  const pageFault = (kind: 'wide' | 'tall', size: number, room: number, past: (box: DOMRect) => boolean) => {
+    if (size <= room + TOLERANCE) return;
+    const clipped = (el: Element) => {
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = css(at);
+        const box = at.getBoundingClientRect();
+        if ((kind === 'wide' ? style.overflowX : style.overflowY) !== 'visible' && !past(box)) return true;
+      }
+      return false;
     };
-    const past: Element[] = [];
+    const outside: Element[] = [];
     for (const el of document.body.querySelectorAll('*'))
-      if (
-        el.getBoundingClientRect().right > width + TOLERANCE &&
-        !past.some((p) => p.contains(el)) &&
-        escapes(el)
-      )
-        past.push(el);
-    const widest = past.slice(0, 3).map(nameOf);
+      if (past(el.getBoundingClientRect()) && !outside.some((o) => o.contains(el)) && !clipped(el))
+        outside.push(el);
     faults.push({
-      kind: 'wide',
+      kind,
       testID: '',
       text: '',
-      message: `wide: the page is ${page.scrollWidth} px wide in a window of ${width} px, made so by ${widest.join('; ')}`,
+      message: `${kind}: the page is ${size} px ${kind === 'wide' ? 'wide' : 'tall'} in a window of ${room} px, made so by ${outside.slice(0, 3).map(nameOf).join('; ')}`,
     });
-  }
+  };
+  pageFault('wide', page.scrollWidth, width, (box) => box.right > width + TOLERANCE);
+  pageFault('tall', page.scrollHeight, height, (box) => box.bottom > height + TOLERANCE);
+
+  // A screen wider than the window (a box that clips can still be scrolled sideways).
   for (const el of document.body.querySelectorAll('*')) {
     if (!(el instanceof HTMLElement) || !inScope(el) || el.clientWidth < width - TOLERANCE) continue;
     const style = css(el);
@@ -552,7 +555,8 @@ export async function layoutFaults(page: Page, scope: LayoutScope = {}): Promise
   const size =
     page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
   // Hit tests tell what is painted on top; elements that take no touches must take part in them.
-  const probe = await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+  // The id in the selector outweighs the classes that react-native-web marks as important.
+  const probe = await page.addStyleTag({ content: '*:not(#_) { pointer-events: auto !important; }' });
   try {
     return await page.evaluate(probeLayout, {
       width: size.width,
