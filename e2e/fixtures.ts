@@ -61,6 +61,15 @@ export class Backend {
     return this.get('outbox');
   }
 
+  /** The newest code mailed to an address for a purpose ("signup", "recovery", ...). */
+  async code(to: string, purpose: string): Promise<string> {
+    const mails = await this.get<{ code: string }[]>(
+      `outbox?to=${encodeURIComponent(to)}&purpose=${purpose}`,
+    );
+    expect(mails.length, `a ${purpose} code mailed to ${to}`).toBeGreaterThan(0);
+    return mails[mails.length - 1].code;
+  }
+
   async violations(): Promise<unknown[]> {
     return this.get('violations');
   }
@@ -244,6 +253,7 @@ function isLayoutExcepted(found: LayoutFault): boolean {
  * the faults in LAYOUT_EXCEPTIONS aside. `checkA11y` runs it too. `parts` narrows it, as for axe.
  */
 export async function checkLayout(page: Page, screen: string, parts: A11yParts = {}): Promise<void> {
+  await animationsDone(page);
   // Frame-driven movements (a list fading in, a wheel settling) are asked again until they rest.
   await expect(async () => {
     const faults = (await layoutFaults(page, parts)).filter((found) => !isLayoutExcepted(found));
@@ -333,6 +343,22 @@ export async function checkA11y(page: Page, screen: string, parts: A11yParts = {
     expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
   }).toPass({ timeout: 5_000, intervals: [300, 600, 1_000] });
   await checkLayout(page, screen, parts);
+}
+
+// The 8 s turn of the wheel, with room to spare.
+const TURN_MS = 9_000;
+
+/**
+ * Lets the wheel's turn end at once, with Playwright's clock installed: the 200 ms wait is
+ * skipped, and once the wheel has begun to turn (the spin's answer has come), the 8 s turn too.
+ */
+export async function skipWheelTurn(page: Page): Promise<void> {
+  const turning = page.getByTestId('wheel-turning');
+  const angle = () => turning.evaluate((element) => getComputedStyle(element).transform);
+  const resting = await angle();
+  await page.clock.fastForward(300);
+  await expect.poll(angle).not.toBe(resting);
+  await page.clock.fastForward(TURN_MS);
 }
 
 /** Collects, from now on, every error the page logs to its console and every error it throws. */

@@ -37,16 +37,16 @@ export function NotEnoughModal({ visible, gemEntry, onPlay, onClose }: Props) {
 
   const title = translated.t('gamesScreenModalNotEnough');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={title.replace('\n', ' ')}
+    >
       <View style={layouts.Backdrop}>
-        <Animated.View
-          style={[layouts.Dialog, { opacity }]}
-          testID="not-enough-modal"
-          role="dialog"
-          aria-modal
-          aria-label={title.replace('\n', ' ')}
-          accessibilityViewIsModal
-        >
+        <Animated.View style={[layouts.Dialog, { opacity }]} testID="not-enough-modal">
           <Pressable
             testID="not-enough-close"
             accessibilityRole="button"
