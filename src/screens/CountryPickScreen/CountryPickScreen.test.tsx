@@ -12,7 +12,7 @@ import { loadStartupInfo } from '../../test-utils/startupInfo';
 import { useBackendSuite } from '../../test-utils/suite';
 import { NoCountryScreen } from '../NoCountryScreen/NoCountryScreen';
 import { CountryPickScreen } from './CountryPickScreen';
-import { pickCountry } from './pickCountry';
+import { pickCountry } from '../../navigation/pickCountry';
 
 const backend = useBackendSuite();
 let store: MainStore;

@@ -8,7 +8,7 @@ import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { layouts, topSpace } from './layouts';
-import { countryPickClosed } from './pickCountry';
+import { countryPickClosed } from '../../navigation/pickCountry';
 
 /**
  * A full page around one of the country lists; it hands the pressed country to its opener

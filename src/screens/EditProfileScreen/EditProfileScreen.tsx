@@ -26,7 +26,7 @@ import { useApi, useStore } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { log } from '../../util/log';
 import { validateEmail } from '../../util/validateEmail';
-import { pickCountry } from '../CountryPickScreen/pickCountry';
+import { pickCountry } from '../../navigation/pickCountry';
 import { layouts } from './layouts';
 import {
   changedParts,

@@ -11,7 +11,7 @@ import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useBackendSuite } from '../../test-utils/suite';
-import { questionPressed } from '../QuestionModal/askQuestion';
+import { questionPressed } from '../../navigation/askQuestion';
 import { HomeScreen } from './HomeScreen';
 import { UPDATE_BUTTON } from './startupQuestion';
 

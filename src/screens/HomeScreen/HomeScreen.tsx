@@ -26,7 +26,7 @@ import { a11y } from '../../translations/a11y';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scaleByHeight } from '../../util/scale';
-import { askQuestion } from '../QuestionModal/askQuestion';
+import { askQuestion } from '../../navigation/askQuestion';
 import { FittedText } from './FittedText';
 import { BACKGROUND_GRADIENT, layouts } from './layouts';
 import { SocialButtons } from './SocialButtons';

@@ -28,7 +28,7 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { askQuestion } from '../QuestionModal/askQuestion';
+import { askQuestion } from '../../navigation/askQuestion';
 import { layouts, movableZoneSize } from './layouts';
 import { MenuDivider, MenuPage, MenuRow } from './MenuPage';
 import { MENU_MOTION_MS, menuPose } from './menuMotion';

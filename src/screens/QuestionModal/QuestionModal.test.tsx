@@ -6,7 +6,7 @@ import { SCREENS } from '../../navigation/routes';
 import type { Question } from '../../navigation/types';
 import { renderStack } from '../../test-utils/stack';
 import { StoriesModal } from '../StoriesModal/StoriesModal';
-import { askQuestion } from './askQuestion';
+import { askQuestion } from '../../navigation/askQuestion';
 import { QuestionModal } from './QuestionModal';
 
 const UPDATE: Question = {

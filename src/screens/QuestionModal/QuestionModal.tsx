@@ -16,7 +16,7 @@ import {
   DEFAULT_BUTTON_TEXT,
   layouts,
 } from './layouts';
-import { questionClosed, questionPressed } from './askQuestion';
+import { questionClosed, questionPressed } from '../../navigation/askQuestion';
 import { questionPictures } from './pictures';
 
 /**
