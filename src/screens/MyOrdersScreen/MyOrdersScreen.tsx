@@ -16,8 +16,9 @@ import { settings } from '../../platform/settings';
 import { useApi } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { insetOr } from '../../util/insetOr';
 import { layouts as gameLayouts } from '../GamesScreen/layouts';
-import { AREA_FADE_MS, insetOr, layouts } from './layouts';
+import { AREA_FADE_MS, layouts } from './layouts';
 import { type OrderTab, ordersOfTab } from './orderStages';
 import { OrderRow } from './OrderRow';
 

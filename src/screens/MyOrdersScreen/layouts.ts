@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-/** The room above the page when the device reports no top inset, and below it likewise. */
-export const INSET_WITHOUT_SAFE_AREA = 10;
 export const AREA_FADE_MS = 100;
-
-export const insetOr = (inset: number) => (inset > 0 ? inset : scale(INSET_WITHOUT_SAFE_AREA));
 
 // The order list's sheet; the order details draw their product card with the row styles too.
 export const layouts = StyleSheet.create({

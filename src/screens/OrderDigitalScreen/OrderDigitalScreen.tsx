@@ -19,10 +19,12 @@ import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
+import { keyboardBehaviour } from '../../util/keyboardBehaviour';
 import { log } from '../../util/log';
+import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
 import { validateEmail } from '../../util/validateEmail';
-import { keyboardBehaviour, startingEmail } from './checkout';
-import { layouts, TOP_WITHOUT_INSET } from './layouts';
+import { startingEmail } from './checkout';
+import { layouts } from './layouts';
 
 /** The checkout of a digital prize: one e-mail address, the consent, the order and its confirmation. */
 export const OrderDigitalScreen = observer(function OrderDigitalScreen({
@@ -83,7 +85,7 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
   };
 
   return (
-    <View style={[layouts.Screen, { paddingTop: insets.top > 0 ? insets.top : TOP_WITHOUT_INSET }]}>
+    <View style={[layouts.Screen, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}>
       <FlatHeader text={t('newOrderTitle')} onBack={back} />
       <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour(Platform.OS)}>
         {done ? (
