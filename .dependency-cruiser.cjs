@@ -86,7 +86,7 @@ module.exports = {
           layer('translations'),
         ],
       },
-      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate)\\.ts$' },
+      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate|signedIn)\\.ts$' },
     },
     {
       name: 'util-and-translations-stay-low',
