@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MenuArrow from '../../../assets/icons/settings/menuArrow';
-import { FlatHeader } from '../FlatHeader/FlatHeader';
 import { palette } from '../../theme';
 import { insetOr } from '../../util/insetOr';
 import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
+import { FlatHeader } from '../FlatHeader/FlatHeader';
 import { layouts } from './layouts';
 
 /** The white page of the menu screens: a flat header with a back arrow, inside the safe area. */

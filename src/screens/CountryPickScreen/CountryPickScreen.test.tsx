@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Country } from '../../api/records';
+import { pickCountry } from '../../navigation/pickCountry';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
@@ -12,7 +13,6 @@ import { loadStartupInfo } from '../../test-utils/startupInfo';
 import { useBackendSuite } from '../../test-utils/suite';
 import { NoCountryScreen } from '../NoCountryScreen/NoCountryScreen';
 import { CountryPickScreen } from './CountryPickScreen';
-import { pickCountry } from '../../navigation/pickCountry';
 
 const backend = useBackendSuite();
 let store: MainStore;

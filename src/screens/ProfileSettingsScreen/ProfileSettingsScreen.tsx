@@ -21,6 +21,7 @@ import { MenuDivider, MenuPage, MenuRow } from '../../component/MenuPage/MenuPag
 import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { useMounted } from '../../hooks/useLive';
+import { askQuestion } from '../../navigation/askQuestion';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question, StackScreenProps } from '../../navigation/types';
@@ -30,7 +31,6 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { askQuestion } from '../../navigation/askQuestion';
 import { layouts, movableZoneSize } from './layouts';
 import { MENU_MOTION_MS, menuPose } from './menuMotion';
 

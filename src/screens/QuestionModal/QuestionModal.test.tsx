@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { askQuestion } from '../../navigation/askQuestion';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question } from '../../navigation/types';
 import { renderStack } from '../../test-utils/stack';
 import { StoriesModal } from '../StoriesModal/StoriesModal';
-import { askQuestion } from '../../navigation/askQuestion';
 import { QuestionModal } from './QuestionModal';
 
 const UPDATE: Question = {
