@@ -7,6 +7,14 @@ const reactOnlyHooks = '^src/hooks/(useCurrent|useLive)\\.ts$';
 module.exports = {
   forbidden: [
     {
+      name: 'screens-not-into-each-other',
+      comment:
+        'A piece that two screens use lives below them (component, hooks, navigation, util); a test reaches another screen by its route, through appScreen of src/test-utils/appScreens.ts.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
       name: 'component-not-to-screens',
       severity: 'error',
       from: { path: layer('component') },

@@ -5,9 +5,11 @@ import { askQuestion } from '../../navigation/askQuestion';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question } from '../../navigation/types';
+import { appScreen } from '../../test-utils/appScreens';
 import { renderStack } from '../../test-utils/stack';
-import { StoriesModal } from '../StoriesModal/StoriesModal';
 import { QuestionModal } from './QuestionModal';
+
+const StoriesModal = appScreen(SCREENS.Stories);
 
 const UPDATE: Question = {
   image: 'upgradeApp',
