@@ -1,6 +1,6 @@
 import { deviceLanguageCode } from '../platform/language';
 import type { en } from './en';
-import { loadTable, tableOf } from './tables';
+import { loadTable, tableOf } from '../platform/chunks/textTables';
 
 export type TextKey = keyof typeof en;
 export type Language = 'en' | 'ru';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,10 +17,10 @@ import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
-import { keyboardBehaviour } from '../../util/keyboardBehaviour';
 import { log } from '../../util/log';
 import { validateEmail } from '../../util/validateEmail';
 import { startingEmail } from './checkout';
@@ -87,7 +87,7 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
   return (
     <View style={[layouts.Screen, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}>
       <FlatHeader text={t('newOrderTitle')} onBack={back} />
-      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour(Platform.OS)}>
+      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour('height')}>
         {done ? (
           <Animated.View key="done" entering={checkoutFadeIn} exiting={checkoutFadeOut} style={layouts.Body}>
             <OrderDone onToGames={toGames} bottomPadding={insets.bottom} />

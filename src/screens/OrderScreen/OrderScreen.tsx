@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +10,9 @@ import { StepHeader } from '../../component/StepHeader/StepHeader';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { translated } from '../../translations';
 import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
-import { keyboardBehaviour } from '../../util/keyboardBehaviour';
 import { BOTTOM_ROOM, layouts } from './layouts';
 import { OrderSummary } from './OrderSummary';
 import { StepOne } from './StepOne';
@@ -123,7 +123,7 @@ export function OrderScreen({ navigation, route }: StackScreenProps<SCREENS.Orde
       <StepHeader stepCount={4} step={step} onBack={back}>
         {translated.t('newOrderTitle')}
       </StepHeader>
-      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour(Platform.OS)}>
+      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour('height')}>
         <Animated.View
           key={step}
           testID={`order-step-${step}`}

@@ -10,7 +10,6 @@ import ranges from '@fontsource-variable/rubik/unicode.json';
 import { useEffect, useState } from 'react';
 
 import { faceStyles, firstScreenFaces, type FontFace as FaceName } from './fontsFaces';
-import { translated } from './translations';
 
 export type { FontFace } from './fontsFaces';
 
@@ -62,13 +61,13 @@ function registerFaces(): void {
 }
 
 /** Characters of the app's language, so that the wait covers the subsets its texts need. */
-function sampleText(): string {
-  return translated.language === 'ru' ? 'AaЯя' : 'Aa';
+function sampleText(language: 'en' | 'ru'): string {
+  return language === 'ru' ? 'AaЯя' : 'Aa';
 }
 
-function loadFaces(faces: readonly FaceName[]): Promise<void> {
+function loadFaces(faces: readonly FaceName[], language: 'en' | 'ru'): Promise<void> {
   registerFaces();
-  const text = sampleText();
+  const text = sampleText(language);
   return Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`, text))).then(
     () => undefined,
     // A face that cannot be fetched leaves its texts in the browser's own font rather than the
@@ -79,18 +78,21 @@ function loadFaces(faces: readonly FaceName[]): Promise<void> {
 
 let firstFaces: Promise<void> | undefined;
 
-/** True once the faces of the first screen are in; the others load when a text first uses them. */
-export function useAppFonts(): boolean {
+/**
+ * True once the faces of the first screen are in, with the characters of `language`; the others
+ * load when a text first uses them.
+ */
+export function useAppFonts(language: 'en' | 'ru'): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
-    firstFaces ??= loadFaces(firstScreenFaces);
+    firstFaces ??= loadFaces(firstScreenFaces, language);
     void firstFaces.then(() => {
       if (live) setLoaded(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [language]);
   return loaded;
 }

@@ -1,18 +1,18 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { GRADIENT_END, GRADIENT_START, type GradientTextProps } from './gradient';
+import type { GradientSpanProps } from './gradientFillTypes';
 
 /**
- * Text filled with the gold-to-violet gradient, drawn by the browser: the gradient clipped to the
+ * Text filled with a left-to-right gradient, drawn by the browser: the gradient clipped to the
  * letters. With a `width` it spans that many points and the letters beyond keep its last colour.
  */
-export function GradientText({ text, style, width, testID }: GradientTextProps) {
+export function GradientSpan({ colors, text, style, width, testID }: GradientSpanProps) {
   const stops =
     width === undefined
-      ? `${GRADIENT_START}, ${GRADIENT_END}`
-      : `${GRADIENT_START} 0px, ${GRADIENT_END} ${width}px`;
+      ? colors.join(', ')
+      : colors.map((colour, index) => `${colour} ${(width * index) / (colors.length - 1)}px`).join(', ');
   const fill = {
-    color: GRADIENT_END,
+    color: colors[colors.length - 1],
     backgroundImage: `linear-gradient(90deg, ${stops})`,
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',

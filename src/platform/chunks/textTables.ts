@@ -1,5 +1,5 @@
-import { en } from './en';
-import { ru } from './ru';
+import { en } from '../../translations/en';
+import { ru } from '../../translations/ru';
 
 type Table = Record<keyof typeof en, string>;
 

@@ -1,8 +1,8 @@
-import { lazyChunk } from '../util/chunk';
-import { log } from '../util/log';
+import { lazyChunk } from '../../util/chunk';
+import { log } from '../../util/log';
 
 // The page's first script holds the welcome path alone; the rest of the app is one chunk.
-export const laterChunk = lazyChunk(() => import('./laterScreens'));
+export const laterChunk = lazyChunk(() => import('../../navigation/laterScreens'));
 
 /** Asks for the screens behind the welcome screen ahead of their first use. */
 export function prefetchLater(): void {

@@ -2,21 +2,21 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { GRADIENT_END, GRADIENT_START, type GradientTextProps } from './gradient';
+import type { GradientSpanProps } from './gradientFillTypes';
 
 /**
- * Text filled with the gold-to-violet gradient. With a `width` the gradient spans that many
- * points from the left and the letters beyond it keep its last colour.
+ * Text filled with a left-to-right gradient. With a `width` the gradient spans that many points
+ * from the left and the letters beyond it keep its last colour.
  */
-export function GradientText({ text, style, width, testID }: GradientTextProps) {
+export function GradientSpan({ colors, text, style, width, testID }: GradientSpanProps) {
   return (
     <MaskedView testID={testID} maskElement={<Text style={style}>{text}</Text>}>
       <Text style={[style, styles.Sizer]} accessibilityElementsHidden importantForAccessibility="no">
         {text}
       </Text>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: GRADIENT_END }]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors[colors.length - 1] }]} />
       <LinearGradient
-        colors={[GRADIENT_START, GRADIENT_END]}
+        colors={colors}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[StyleSheet.absoluteFill, width === undefined ? null : { right: undefined, width }]}

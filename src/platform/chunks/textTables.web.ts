@@ -1,5 +1,5 @@
-import { type Chunk, lazyChunk, readyChunk } from '../util/chunk';
-import { en } from './en';
+import { type Chunk, lazyChunk, readyChunk } from '../../util/chunk';
+import { en } from '../../translations/en';
 
 type Table = Record<keyof typeof en, string>;
 
@@ -7,7 +7,7 @@ type Table = Record<keyof typeof en, string>;
 // after the first script still draws; a Russian device fetches its column while the fonts load.
 const chunks: Record<'en' | 'ru', Chunk<Table>> = {
   en: readyChunk(en),
-  ru: lazyChunk(() => import('./ru').then((module) => module.ru)),
+  ru: lazyChunk(() => import('../../translations/ru').then((module) => module.ru)),
 };
 
 /** The text table of a language once it is at hand. */

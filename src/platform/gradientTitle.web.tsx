@@ -1,15 +1,13 @@
 import { createElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TITLE_GRADIENT } from './layouts';
-
-type Props = { text: string; style: StyleProp<TextStyle>; testID?: string };
+import type { GradientTitleProps } from './gradientFillTypes';
 
 /**
- * A heading filled with the gold-to-violet gradient, left to right. Browsers clip a background to
- * the letters themselves, so the web build draws it as one heading element.
+ * A heading filled with a left-to-right gradient. Browsers clip a background to the letters
+ * themselves, so the web build draws it as one heading element.
  */
-export function GradientTitle({ text, style, testID }: Props) {
+export function GradientTitle({ colors, text, style, testID }: GradientTitleProps) {
   const { fontFamily, fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   return (
     <View testID={testID}>
@@ -23,7 +21,7 @@ export function GradientTitle({ text, style, testID }: Props) {
             lineHeight: lineHeight === undefined ? 'normal' : `${lineHeight}px`,
             fontWeight: 'normal',
             color: 'transparent',
-            backgroundImage: `linear-gradient(90deg, ${TITLE_GRADIENT.join(', ')})`,
+            backgroundImage: `linear-gradient(90deg, ${colors.join(', ')})`,
             backgroundClip: 'text',
             WebkitBackgroundClip: 'text',
             alignSelf: 'flex-start',
