@@ -1,9 +1,23 @@
-// The app's layers, from the outside in: screens -> component -> store -> api -> platform.
-// translations, util and the route names may be used by all. Nothing imports upwards.
+// The app's layers, from the outside in: screens -> component -> hooks -> store -> api -> platform.
+// translations, util and the route names may be used by all. Nothing imports upwards, but for the
+// hooks that stand on React alone, which every layer may use.
 const layer = (name) => `^src/${name}/`;
+const reactOnlyHooks = '^src/hooks/(useCurrent|useLive)\\.ts$';
+const abovePlatform = ['screens', 'component', 'hooks', 'store', 'api', 'translations'].map(layer);
+// The web build's split points (src/platform/chunks/) and the parts of the app they split off.
+const splitPoints = '^src/platform/chunks/';
+const splitOff = '^src/(navigation/laterScreens|translations/(en|ru))\\.ts$';
 
 module.exports = {
   forbidden: [
+    {
+      name: 'screens-not-into-each-other',
+      comment:
+        'A piece that two screens use lives below them (component, hooks, navigation, util); a test reaches another screen by its route, through appScreen of src/test-utils/appScreens.ts.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
     {
       name: 'component-not-to-screens',
       severity: 'error',
@@ -11,24 +25,68 @@ module.exports = {
       to: { path: layer('screens') },
     },
     {
+      name: 'hooks-not-upwards',
+      severity: 'error',
+      from: { path: layer('hooks') },
+      to: { path: [layer('screens'), layer('component')] },
+    },
+    {
+      name: 'react-only-hooks-stand-on-react',
+      comment: 'Every layer may use these hooks, so they use nothing of the app but its pure helpers.',
+      severity: 'error',
+      from: { path: reactOnlyHooks },
+      to: { path: '^src/', pathNot: layer('util') },
+    },
+    {
       name: 'store-not-upwards',
       severity: 'error',
       from: { path: layer('store') },
-      to: { path: [layer('screens'), layer('component')] },
+      to: { path: [layer('screens'), layer('component'), layer('hooks')], pathNot: reactOnlyHooks },
     },
     {
       name: 'api-not-upwards',
       severity: 'error',
       from: { path: layer('api') },
-      to: { path: [layer('screens'), layer('component'), layer('store')] },
+      to: {
+        path: [layer('screens'), layer('component'), layer('hooks'), layer('store')],
+        pathNot: reactOnlyHooks,
+      },
+    },
+    {
+      name: 'no-alert-below-the-hooks',
+      comment:
+        'The store and the API tell their callers how a call ended; what the player sees is up to them.',
+      severity: 'error',
+      from: { path: [layer('store'), layer('api')], pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/platform/alert' },
+    },
+    {
+      name: 'api-speaks-no-ui',
+      comment: 'Texts and routes belong to the screens; the API hands its failures on by kind.',
+      severity: 'error',
+      from: { path: layer('api') },
+      to: { path: [layer('translations'), layer('navigation')] },
     },
     {
       name: 'platform-is-innermost',
       severity: 'error',
-      from: { path: layer('platform') },
-      to: {
-        path: [layer('screens'), layer('component'), layer('store'), layer('api'), layer('translations')],
-      },
+      from: { path: layer('platform'), pathNot: splitPoints },
+      to: { path: abovePlatform, pathNot: reactOnlyHooks },
+    },
+    {
+      name: 'split-points-name-only-what-they-split-off',
+      comment:
+        'Where the web build fetches a part of the app on demand, the platform names that part; it reaches nothing else above.',
+      severity: 'error',
+      from: { path: splitPoints },
+      to: { path: [...abovePlatform, layer('navigation')], pathNot: splitOff },
+    },
+    {
+      name: 'platform-facilities-not-to-split-points',
+      comment: 'A split point brings the part it splits off; the platform facilities stand without it.',
+      severity: 'error',
+      from: { path: layer('platform'), pathNot: splitPoints },
+      to: { path: splitPoints },
     },
     {
       name: 'navigation-only-route-names-below',
@@ -37,27 +95,29 @@ module.exports = {
       from: {
         path: [
           layer('component'),
+          layer('hooks'),
           layer('store'),
           layer('api'),
           layer('platform'),
           layer('util'),
           layer('translations'),
         ],
+        pathNot: splitPoints,
       },
-      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate)\\.ts$' },
+      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate|signedIn)\\.ts$' },
     },
     {
       name: 'util-and-translations-stay-low',
       severity: 'error',
       from: { path: [layer('util'), layer('translations')] },
-      to: { path: [layer('screens'), layer('component'), layer('store'), layer('api')] },
+      to: { path: [layer('screens'), layer('component'), layer('hooks'), layer('store'), layer('api')] },
     },
     {
       name: 'theme-is-a-leaf',
-      comment: 'The theme is used by every layer, so it uses none: only the font table it names.',
+      comment: 'The theme is used by every layer, so it uses none: only the table of the faces it names.',
       severity: 'error',
       from: { path: layer('theme') },
-      to: { path: '^src/', pathNot: '^src/(theme/|fonts\\.ts$)' },
+      to: { path: '^src/', pathNot: '^src/(theme/|platform/fontsFaces\\.ts$)' },
     },
     {
       name: 'app-not-to-dev-backend',

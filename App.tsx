@@ -1,32 +1,31 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ApiTransport, createApi, createTransport } from './src/api';
-import { useAppFonts } from './src/fonts';
+import { laterChunk, prefetchLater } from './src/platform/chunks/laterChunk';
 import { MainNavigator } from './src/navigation/MainNavigator';
 import { AlertHost } from './src/platform/alert';
+import { useAppFonts } from './src/platform/fonts';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { deviceLanguageCode } from './src/platform/language';
 import { setPageLanguage } from './src/platform/page';
-import { ToastHost } from './src/platform/toast';
 import { createMainStore, type MainStore } from './src/store/MainStore';
 import { StoreProvider } from './src/store/StoreProvider';
 import { fonts, palette } from './src/theme';
-import { languageForCode, translated } from './src/translations';
+import { languageForCode, loadTextTable, textTableReady, translated } from './src/translations';
+import { chunkComponent } from './src/util/chunk';
 import { log } from './src/util/log';
+
+// The toasts' overlay arrives with the screens that show toasts, whoever fetched them.
+const ToastHost = chunkComponent(laterChunk, (later) => later.ToastHost, { fetch: false });
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.white } };
 
 // On the web the page keeps the app's name as its title on every route.
 const documentTitle = { enabled: false };
-
-function GestureRoot({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'android') return <>{children}</>;
-  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
-}
 
 type CrashProps = { fontsLoaded: boolean; onRestart: () => void; onSignOut: () => void };
 
@@ -61,14 +60,23 @@ function CrashScreen({ fontsLoaded, onRestart, onSignOut }: CrashProps) {
  * The app's tree under a root error boundary. A restart draws the tree anew with a new store (so
  * that start-up loads everything again); the API, with its session and renewal, stays.
  */
-function AppTree({ api, fontsLoaded }: { api: ReturnType<typeof createApi>; fontsLoaded: boolean }) {
+function AppTree({
+  api,
+  fontsLoaded,
+  textsReady,
+}: {
+  api: ReturnType<typeof createApi>;
+  fontsLoaded: boolean;
+  textsReady: boolean;
+}) {
   const [run, setRun] = useState<{ key: number; store: MainStore }>(() => ({
     key: 0,
-    store: createMainStore({ api }),
+    store: createMainStore({ api, onStoredSession: prefetchLater }),
   }));
   // A store that is replaced or unmounted stops its start-up retries.
   useEffect(() => () => run.store.dispose(), [run.store]);
-  const restart = () => setRun({ key: run.key + 1, store: createMainStore({ api }) });
+  const restart = () =>
+    setRun({ key: run.key + 1, store: createMainStore({ api, onStoredSession: prefetchLater }) });
 
   return (
     <ErrorBoundary
@@ -87,11 +95,40 @@ function AppTree({ api, fontsLoaded }: { api: ReturnType<typeof createApi>; font
     >
       <StoreProvider key={run.key} store={run.store}>
         <NavigationContainer theme={theme} documentTitle={documentTitle}>
-          {fontsLoaded ? <MainNavigator /> : null}
+          {fontsLoaded && textsReady ? <MainNavigator /> : null}
         </NavigationContainer>
       </StoreProvider>
     </ErrorBoundary>
   );
+}
+
+// A table that could not be fetched is asked for again after this long.
+const TABLE_RETRY_MS = 2_000;
+
+/** True once the texts of the interface language can be read (at once where the bundle holds them). */
+function useTextTable(): boolean {
+  const [ready, setReady] = useState(textTableReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetch = () =>
+      loadTextTable().then(
+        () => {
+          if (live) setReady(true);
+        },
+        () => {
+          log('the text table could not be fetched - trying again in', TABLE_RETRY_MS, 'ms');
+          if (live) retry = setTimeout(fetch, TABLE_RETRY_MS);
+        },
+      );
+    void fetch();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [ready]);
+  return ready;
 }
 
 /**
@@ -105,13 +142,14 @@ export function AppRoot({ transport }: { transport?: ApiTransport }) {
     setPageLanguage(language);
   });
   const [api] = useState(() => createApi(transport ?? createTransport()));
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useAppFonts(translated.language);
+  const textsReady = useTextTable();
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <View style={{ flex: 1, backgroundColor: palette.white }}>
-          <AppTree api={api} fontsLoaded={fontsLoaded} />
+          <AppTree api={api} fontsLoaded={fontsLoaded} textsReady={textsReady} />
           <AlertHost />
           <ToastHost />
         </View>

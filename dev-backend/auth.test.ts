@@ -1,16 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, lastCode, signIn, testServer, violations } from './testing';
+import { call, lastCode, signIn, useTestServer } from './testing';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = testServer();
-});
-afterEach(async () => {
-  // Every exchange in these tests follows the contract.
-  expect(await violations(app)).toEqual([]);
-  await app.close();
-});
+// Every exchange in these tests follows the contract.
+useTestServer({ contract: true }, (server) => ({ app } = server));
 
 const login = (email: string, password: string) =>
   call(app, 'POST', '/v2/auth/login', { body: { email, password, deviceId: 'dev-1' } });

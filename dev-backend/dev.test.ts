@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { call, signIn, testServer } from './testing';
+import { call, signIn, useTestServer, withTestServer } from './testing';
 
 const initBody = {
   build: 1,
@@ -36,10 +36,7 @@ const initBody = {
 };
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = testServer();
-});
-afterEach(() => app.close());
+useTestServer({}, (server) => ({ app } = server));
 
 const init = () => call(app, 'POST', '/v2/init', { body: initBody });
 
@@ -139,16 +136,13 @@ describe('reset', () => {
   });
 
   it('keeps state apart between servers', async () => {
-    const other = testServer();
-    try {
+    await withTestServer({}, async (other) => {
       await call(other, 'POST', '/dev/user', {
         body: { email: 'player@example.com', balance: { diamonds: 1 } },
       });
       const mine = (await call(app, 'GET', '/dev/user?email=player@example.com')).json.profile;
       expect(mine.balance.diamonds).toBe(1250);
-    } finally {
-      await other.close();
-    }
+    });
   });
 });
 
@@ -157,27 +151,21 @@ describe('web build', () => {
     const root = mkdtempSync(join(tmpdir(), 'zirkelo-web-'));
     writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(root, 'app.js'), 'console.log(1)');
-    const web = testServer({ webRoot: root });
-    try {
+    await withTestServer({ webRoot: root }, async (web) => {
       expect((await web.inject({ url: '/' })).body).toContain('id="root"');
       expect((await web.inject({ url: '/app.js' })).body).toBe('console.log(1)');
       expect((await web.inject({ url: '/Login' })).body).toContain('id="root"');
       expect((await web.inject({ url: '/missing.js' })).statusCode).toBe(404);
       const api = await web.inject({ url: '/v2/nothing' });
       expect([api.statusCode, api.json()]).toEqual([404, { error: { code: 404, detail: 'not found' } }]);
-    } finally {
-      await web.close();
-    }
+    });
   });
 
   it('says so when the build is missing', async () => {
-    const web = testServer({ webRoot: join(tmpdir(), 'zirkelo-no-such-build') });
-    try {
+    await withTestServer({ webRoot: join(tmpdir(), 'zirkelo-no-such-build') }, async (web) => {
       const page = await web.inject({ url: '/' });
       expect(page.statusCode).toBe(503);
       expect(page.body).toContain('web build is missing');
-    } finally {
-      await web.close();
-    }
+    });
   });
 });

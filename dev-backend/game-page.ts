@@ -9,7 +9,8 @@ import { ONLINE_GAMES, SOON_GAMES } from './play-fixtures';
 // The game page speaks the bridge as a real game does: it reports its loading
 // progress and nothing else by itself; the other messages are sent only by
 // its buttons. It lists its own address and every message it receives. It
-// makes no requests: its content policy forbids them.
+// makes no requests: its content policy forbids them. With the parameter
+// `frame` it frames that address inside itself, as games frame their ads.
 
 /** The texts the page posts to its host, by button. Single quotes, not JSON. */
 export const BRIDGE_MESSAGES = {
@@ -65,6 +66,7 @@ function gamePageHtml(title: string): string {
   <ol id="game-received" data-testid="game-received"></ol>
   <h2>Posted</h2>
   <ol id="game-posted" data-testid="game-posted"></ol>
+  <div id="game-frame"></div>
 </main>
 <script>
 (function () {
@@ -94,6 +96,13 @@ function gamePageHtml(title: string): string {
   Object.keys(MESSAGES).forEach(function (name) {
     document.getElementById('bridge-' + name).addEventListener('click', function () { post(MESSAGES[name]); });
   });
+  var inner = new URLSearchParams(location.search).get('frame');
+  if (inner && /^https?:\\/\\//i.test(inner)) {
+    var framed = document.createElement('iframe');
+    framed.src = inner;
+    framed.title = 'Framed in the game';
+    document.getElementById('game-frame').appendChild(framed);
+  }
   function step(i) {
     var value = STEPS[i];
     post("{type:'progress', value:" + value + "}");
@@ -194,7 +203,7 @@ export function buildGameServer(): FastifyInstance {
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .header('content-security-policy', PAGE_POLICY)
+      .header('content-security-policy', `${PAGE_POLICY}; frame-src http: https:`)
       .send(gamePageHtml(game.title));
   });
   notFoundHandler(app);

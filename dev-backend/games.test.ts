@@ -2,18 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { BRIDGE_MESSAGES, buildGameServer, buildHostileServer, LOADING_STEPS } from './game-page';
 import { GAME_RUN_SECONDS } from './play-fixtures';
-import { call, PLAYER, signIn, testServer, violations } from './testing';
+import { call, PLAYER, signIn, useTestServer, withTestServer } from './testing';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  app = testServer();
-  token = (await signIn(app)).accessToken;
-});
-afterEach(async () => {
-  expect(await violations(app)).toEqual([]);
-  await app.close();
-});
+useTestServer({ signIn: true, contract: true }, (server) => ({ app, token } = server));
 
 type Game = { id?: number; title: string; image: string; position: number; [key: string]: unknown };
 
@@ -128,14 +121,11 @@ describe('opening a game', () => {
   });
 
   it('points at the game server’s port when one is given', async () => {
-    const other = testServer({ gamePort: 9999 });
-    try {
+    await withTestServer({ gamePort: 9999 }, async (other) => {
       const t = (await signIn(other)).accessToken;
       const { json } = await call(other, 'GET', '/v2/games/1', { token: t });
       expect(json.game.url).toBe('http://localhost:9999/games/1');
-    } finally {
-      await other.close();
-    }
+    });
   });
 });
 
@@ -183,6 +173,19 @@ describe('the test game’s pages', () => {
     expect(page.body).not.toMatch(/fetch\(|XMLHttpRequest|\/v2/);
     expect((await pages.inject({ url: '/games/1' })).statusCode).toBe(200);
     expect((await pages.inject({ url: '/games/77/' })).statusCode).toBe(404);
+  });
+
+  it('serves pages whose scripts a browser can run', async () => {
+    for (const [server, url] of [
+      [buildGameServer(), '/games/1/?token=abc&frame=http://localhost:8082/'],
+      [buildHostileServer(), '/?frame=http://localhost:8080/'],
+    ] as const) {
+      pages = server;
+      const { body } = await server.inject({ url });
+      const script = /<script>([\s\S]*)<\/script>/.exec(body)?.[1] ?? '';
+      expect(() => new Function(script)).not.toThrow();
+      await server.close();
+    }
   });
 
   it('serves a hostile page that posts the bridge messages to any window', async () => {

@@ -1,15 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, signIn, testServer, violations } from './testing';
+import { call, signIn, useTestServer } from './testing';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = testServer();
-});
-afterEach(async () => {
-  expect(await violations(app)).toEqual([]);
-  await app.close();
-});
+useTestServer({ contract: true }, (server) => ({ app } = server));
 
 const board = async (email?: string, password?: string) => {
   const { accessToken } = await signIn(app, email, password);

@@ -1,15 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { RAFFLE_DRAW_IN_SECONDS, RAFFLE_PRODUCTS, RAFFLE_TICKET_PRICE } from './play-fixtures';
-import { call, signIn, testServer, violations } from './testing';
+import { call, signIn, useTestServer, violations } from './testing';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  app = testServer();
-  token = (await signIn(app)).accessToken;
-});
-afterEach(() => app.close());
+useTestServer({ signIn: true }, (server) => ({ app, token } = server));
 
 const lottery = async () => (await call(app, 'GET', '/v2/lottery', { token })).json.lottery;
 const buy = (type: string, quantity: unknown, t = token) =>

@@ -1,16 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, PLAYER, signIn, testServer, violations } from './testing';
+import { call, PLAYER, signIn, useTestServer, violations } from './testing';
 
 let app: FastifyInstance;
 let token: string;
+useTestServer({ signIn: true }, (server) => ({ app, token } = server));
 beforeEach(async () => {
-  app = testServer();
-  token = (await signIn(app)).accessToken;
   // The tests name their own balance and level, whatever the seed gives the player.
   await setPlayer({ balance: { diamonds: 1000 }, level: { current: 3 } });
 });
-afterEach(() => app.close());
 
 const setPlayer = (change: object) =>
   call(app, 'POST', '/dev/user', { body: { email: PLAYER.email, ...change } });

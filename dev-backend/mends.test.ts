@@ -4,15 +4,11 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { MAX_TEXT_PART_BYTES } from './fixtures';
 import { MAX_PATCH_RECORDS, MAX_REQUEST_RECORDS } from './state';
-import { call, signIn, testServer, violations } from './testing';
+import { call, useTestServer, violations, withTestServer } from './testing';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  app = testServer();
-  token = (await signIn(app)).accessToken;
-});
-afterEach(() => app.close());
+useTestServer({ signIn: true }, (server) => ({ app, token } = server));
 
 const textPart = (name: string, value: string, boundary = 'b0undary') =>
   `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
@@ -126,8 +122,7 @@ describe('the framework’s own refusals', () => {
   );
 
   it('answers a request that is not HTTP in the error shape', async () => {
-    const server = testServer();
-    try {
+    await withTestServer({}, async (server) => {
       await server.listen({ port: 0, host: '127.0.0.1' });
       const address = server.server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
@@ -142,8 +137,6 @@ describe('the framework’s own refusals', () => {
       expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({
         error: { code: 100, detail: 'request is not valid HTTP' },
       });
-    } finally {
-      await server.close();
-    }
+    });
   });
 });

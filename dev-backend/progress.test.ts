@@ -1,14 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, lastCode, PLAYER, signIn, testServer, violations } from './testing';
+import { call, lastCode, PLAYER, signIn, useTestServer, violations } from './testing';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  app = testServer();
-  token = (await signIn(app)).accessToken;
-});
-afterEach(() => app.close());
+useTestServer({ signIn: true }, (server) => ({ app, token } = server));
 
 const profile = async (t = token) => (await call(app, 'GET', '/v2/user', { token: t })).json.profile;
 const devUser = async (email = PLAYER.email) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, signIn, testServer, violations } from './testing';
+import { call, signIn, useTestServer, violations } from './testing';
 
 const deviceInfo = {
   brand: 'Acme',
@@ -25,11 +25,7 @@ const initBody = { build: 12, device: { id: null, platform: 'android', lang: 'kk
 describe('request bodies', () => {
   let app: FastifyInstance;
   let token: string;
-  beforeEach(async () => {
-    app = testServer();
-    token = (await signIn(app)).accessToken;
-  });
-  afterEach(() => app.close());
+  useTestServer({ signIn: true }, (server) => ({ app, token } = server));
 
   it('accepts the bodies the app sends and records nothing', async () => {
     const ok = [

@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, signIn, testServer } from './testing';
+import { call, signIn, useTestServer, withTestServer } from './testing';
 
 describe('sessions', () => {
   let app: FastifyInstance;
-  beforeEach(() => {
-    app = testServer();
-  });
-  afterEach(() => app.close());
+  useTestServer({}, (server) => ({ app } = server));
 
   const refresh = (token?: string, server: FastifyInstance = app) =>
     server.inject({
@@ -37,8 +34,7 @@ describe('sessions', () => {
   });
 
   it('answers 401 to a missing, unknown or expired access token', async () => {
-    const short = testServer({ accessTokenTtlMs: 30 });
-    try {
+    await withTestServer({ accessTokenTtlMs: 30 }, async (short) => {
       const tokens = await signIn(short);
       expect((await call(short, 'GET', '/v2/user')).status).toBe(401);
       expect((await call(short, 'GET', '/v2/user', { token: 'not-a-token' })).status).toBe(401);
@@ -48,9 +44,7 @@ describe('sessions', () => {
       expect(expired.status).toBe(401);
       expect(expired.json).toEqual({ error: { code: 101, detail: 'unauthorized' } });
       expect((await refresh(tokens.refreshToken, short)).statusCode).toBe(200);
-    } finally {
-      await short.close();
-    }
+    });
   });
 
   it('refuses a renewal without a bearer, or with an access token', async () => {

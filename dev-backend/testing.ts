@@ -9,6 +9,57 @@ export function testServer(opts: BackendOptions = {}): FastifyInstance {
   return buildServer({ quiet: true, ...opts });
 }
 
+/** A server of its own for one part of a test, closed when `run` ends, however it ends. */
+export async function withTestServer<T>(
+  opts: BackendOptions,
+  run: (server: FastifyInstance) => Promise<T>,
+): Promise<T> {
+  const server = testServer(opts);
+  try {
+    return await run(server);
+  } finally {
+    await server.close();
+  }
+}
+
+export type SuiteServer = {
+  app: FastifyInstance;
+  /** The seeded player's access token with `signIn`; empty without. */
+  token: string;
+};
+
+export type SuiteServerOptions = {
+  /** The server's settings, read before each test (so they may name what that test made). */
+  backend?: BackendOptions | (() => BackendOptions);
+  /** Signs the seeded player in before each test. */
+  signIn?: boolean;
+  /** After each test, fails it if any exchange broke its schema. */
+  contract?: boolean;
+};
+
+/**
+ * A fresh server for each test of a suite, closed after it; `take` gets it before each test, as in
+ * `useTestServer({ signIn: true }, (server) => ({ app, token } = server))`. Set-up declared after
+ * this call runs after the server is there.
+ */
+export function useTestServer(options: SuiteServerOptions, take: (server: SuiteServer) => void): void {
+  let app: FastifyInstance | undefined;
+  beforeEach(async () => {
+    const opts = typeof options.backend === 'function' ? options.backend() : options.backend;
+    app = testServer(opts);
+    const token = options.signIn ? (await signIn(app)).accessToken : '';
+    take({ app, token });
+  });
+  afterEach(async () => {
+    if (!app) return;
+    const running = app;
+    app = undefined;
+    const broken = options.contract ? await violations(running) : [];
+    await running.close();
+    expect(broken).toEqual([]);
+  });
+}
+
 export async function call(
   app: FastifyInstance,
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE',

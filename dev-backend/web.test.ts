@@ -5,8 +5,8 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import type { FastifyInstance } from 'fastify';
 
-import { testServer } from './testing';
-import { chooseEncoding, IMMUTABLE, isContentHashed } from './web';
+import { useTestServer, withTestServer } from './testing';
+import { chooseEncoding, IMMUTABLE, isContentHashed, NO_FRAMING } from './web';
 
 // Counts the compressions, to show that a file is compressed once and kept.
 jest.mock('node:zlib', () => {
@@ -33,11 +33,9 @@ beforeEach(() => {
   writeFileSync(join(root, FONT), Buffer.alloc(3000, 7));
   writeFileSync(join(root, 'favicon.ico'), Buffer.alloc(1500, 1));
   writeFileSync(join(root, 'secret.txt'), 'outside');
-  web = testServer({ webRoot: root });
   jest.mocked(zlib.brotliCompress).mockClear();
 });
-
-afterEach(() => web.close());
+useTestServer({ backend: () => ({ webRoot: root }) }, (server) => ({ app: web } = server));
 
 const get = (url: string, headers: Record<string, string> = {}) => web.inject({ url, headers });
 
@@ -124,20 +122,37 @@ describe('the web build is served', () => {
     );
   });
 
+  it("forbids framing the app's pages and files, and leaves the API's answers as they are", async () => {
+    const framing = (answer: { headers: Record<string, unknown> }) => ({
+      'content-security-policy': answer.headers['content-security-policy'],
+      'x-frame-options': answer.headers['x-frame-options'],
+    });
+    for (const url of ['/', '/index.html', '/RegisterCode', `/${BUNDLE}`, '/missing.js']) {
+      expect([url, framing(await get(url))]).toEqual([url, NO_FRAMING]);
+    }
+    expect(NO_FRAMING).toEqual({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+    });
+    for (const url of ['/v2/init', '/v2/nothing', '/dev/violations']) {
+      expect([url, framing(await get(url))]).toEqual([
+        url,
+        { 'content-security-policy': undefined, 'x-frame-options': undefined },
+      ]);
+    }
+  });
+
   it('keeps API answers out of every cache, and files outside the build out of reach', async () => {
     for (const url of ['/v2/nothing', '/v2', '/dev/violations']) {
       const answer = await get(url);
       expect([url, answer.headers['cache-control']]).toEqual([url, 'no-store']);
       expect(answer.headers['content-type']).toContain('application/json');
     }
-    const sub = testServer({ webRoot: join(root, '_expo') });
-    try {
+    await withTestServer({ webRoot: join(root, '_expo') }, async (sub) => {
       for (const url of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/static/%00.js']) {
         expect([url, (await sub.inject({ url })).statusCode]).toEqual([url, 404]);
       }
-    } finally {
-      await sub.close();
-    }
+    });
   });
 });
 

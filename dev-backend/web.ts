@@ -55,6 +55,13 @@ const COMPRESSIBLE = new Set([
 ]);
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The app's pages are never shown inside another site's frame, where a stranger's page could lay
+ * itself over a signed-in player's spend buttons. The policy's `frame-ancestors` is the rule;
+ * X-Frame-Options says the same to browsers that predate it.
+ */
+export const NO_FRAMING = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
 export const REVALIDATE = 'no-cache';
 
 /** Expo names its bundles `name-<md5>.js` and its assets `name.<md5>.ext`: such a file never changes. */
@@ -202,8 +209,8 @@ function pathOf(url: string): string | undefined {
 const isBackendPath = (path: string) => /^\/(v2|dev)(\/|$)/.test(path);
 
 /**
- * Serves the web build from `root` at / (nothing when root is undefined), and marks every answer of
- * the API and the controls as not to be stored.
+ * Serves the web build from `root` at / (nothing when root is undefined), never to be framed, and
+ * marks every answer of the API and the controls as not to be stored.
  */
 export function serveWebBuild(app: FastifyInstance, root: string | undefined): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -213,6 +220,7 @@ export function serveWebBuild(app: FastifyInstance, root: string | undefined): v
   const build = new WebBuild(resolve(root));
 
   app.get('/*', async (request, reply) => {
+    reply.headers(NO_FRAMING);
     const path = pathOf(request.url);
     if (path === undefined || isBackendPath(path)) return reply.code(404).send(errorBody(ERR.notFound));
     const found = await build.find(path);

@@ -1,18 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { WHEEL_SPIN_RESTORE_SECONDS } from './play-fixtures';
-import { call, PLAYER, signIn, testServer, violations } from './testing';
+import { call, PLAYER, useTestServer } from './testing';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  app = testServer();
-  token = (await signIn(app)).accessToken;
-});
-afterEach(async () => {
-  expect(await violations(app)).toEqual([]);
-  await app.close();
-});
+useTestServer({ signIn: true, contract: true }, (server) => ({ app, token } = server));
 
 const wheel = async () => (await call(app, 'GET', '/v2/wheel', { token })).json;
 const spin = () => call(app, 'GET', '/v2/wheel/spin', { token });

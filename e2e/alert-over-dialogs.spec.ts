@@ -43,7 +43,7 @@ test.describe('the standard alert over the dialogs', () => {
     await expect(page.getByTestId('buy-ticket-modal')).toBeVisible();
     await dismissAlertOnTop(page, 'ticket dialog');
     // The dialog stays, and takes presses again.
-    await page.getByTestId('buy-ticket-close').click();
+    await page.getByTestId('buy-ticket-modal-cross').click();
     await expect(page.getByTestId('buy-ticket-modal')).toBeHidden();
   });
 
@@ -72,7 +72,7 @@ test.describe('the standard alert over the dialogs', () => {
     await page.getByTestId('promo-submit').click();
     await dismissAlertOnTop(page, 'promo code dialog');
     await expect(page.getByTestId('promo-code')).toHaveValue('WELCOME100');
-    await page.getByTestId('promo-close').click();
+    await page.getByTestId('promo-modal-cross').click();
     await expect(page.getByTestId('promo-modal')).toBeHidden();
   });
 
@@ -107,7 +107,7 @@ test.describe('the standard alert over the dialogs', () => {
     await expect(page.getByTestId('not-enough-modal')).toBeVisible();
     await page.clock.fastForward(4_000);
     await dismissAlertOnTop(page, 'not-enough dialog');
-    await page.getByTestId('not-enough-close').click();
+    await page.getByTestId('not-enough-modal-cross').click();
     await expect(page.getByTestId('not-enough-modal')).toHaveCount(0);
   });
 });

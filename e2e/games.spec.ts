@@ -123,31 +123,45 @@ test.describe('the games list and the game host', () => {
     await expect(page.getByTestId('dot-game')).toBeVisible();
   });
 
-  test('the messages a page of another origin posts into the app do nothing', async ({ page, backend }) => {
-    await storeSession(page, await backend.signIn());
-    await skipStories(page);
-    // The hostile page frames the app and posts the game's messages into it.
-    await page.goto(`${hostileOrigin}/?frame=${encodeURIComponent(`${appOrigin}/`)}`);
-    const app = page.frameLocator('#hostile-frame iframe');
-    await app.getByTestId('game-tile-1').click();
-    await expect(app.getByTestId('dot-game')).toBeVisible();
-    await expect(
-      app.frameLocator('[data-testid="dot-game-page"] iframe').getByTestId('game-progress'),
-    ).toHaveText('Loaded');
+  test('a page of another origin framed inside the game speaks to the app in vain', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('answer', {
+      path: '/games/1',
+      // The game frames a stranger's page, as games frame their ads.
+      body: {
+        game: { url: `${gameOrigin}/games/1`, params: { token: 'framing', frame: `${hostileOrigin}/` } },
+      },
+    });
+    await openAsPlayer(page, backend);
+    await page.getByTestId('game-tile-1').click();
+    await expect(gameFrame(page).getByTestId('game-progress')).toHaveText('Loaded');
+    const stranger = gameFrame(page).frameLocator('#game-frame iframe');
 
-    await page.getByTestId('hostile-post').click();
-    await expect(page.getByTestId('hostile-posted')).toContainText("frame {type:'gameover'}");
-    await expect(page.getByTestId('hostile-posted')).toContainText("frame {type:'reload'}");
-    await page.getByTestId('hostile-post').click();
+    // It posts the game's messages to the app's window and to the game's, on load and once more.
+    await stranger.getByTestId('hostile-post').click();
+    await expect(stranger.getByTestId('hostile-posted')).toContainText("top {type:'gameover'}");
+    await expect(stranger.getByTestId('hostile-posted')).toContainText("parent {type:'reload'}");
+    await stranger.getByTestId('hostile-post').click();
     // The game's own gameover, posted after the stranger's messages, is the first that closes the
     // host: neither the stranger's gameover nor its roulette did, and its reload fetched nothing.
-    await expect(app.getByTestId('dot-game')).toBeVisible();
-    await app.frameLocator('[data-testid="dot-game-page"] iframe').getByTestId('bridge-gameover').click();
-    await expect(app.getByTestId('games-screen')).toBeVisible();
-    await expect(app.getByTestId('dot-game')).toHaveCount(0);
-    await expect(app.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
-    expect(await launches(backend)).toHaveLength(1);
+    await expect(page.getByTestId('dot-game')).toBeVisible();
+    await gameFrame(page).getByTestId('bridge-gameover').click();
+    await expect(page.getByTestId('games-screen')).toBeVisible();
+    await expect(page.getByTestId('dot-game')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Games')).toHaveAttribute('aria-selected', 'true');
     expect(await backend.requests('GET', '/games/1')).toBe(1);
+  });
+
+  test("another site cannot frame the app's pages", async ({ page, backend }) => {
+    await storeSession(page, await backend.signIn());
+    await skipStories(page);
+    await page.goto(`${hostileOrigin}/?frame=${encodeURIComponent(`${appOrigin}/`)}`);
+    // The frame has loaded (the stranger posted into it), and it holds no page of the app.
+    await expect(page.getByTestId('hostile-posted')).toContainText("frame {type:'gameover'}");
+    await expect(page.frameLocator('#hostile-frame iframe').locator('#root')).toHaveCount(0);
+    expect(await backend.requests('GET', '/user')).toBe(0);
   });
 
   test('a page that never reports progress stays unseen, and the close button leaves it', async ({

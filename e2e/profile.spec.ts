@@ -47,7 +47,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('promo-code-invalid')).toHaveText('Promo code not found');
     await expect(page.getByTestId('promo-code')).toHaveValue('NOSUCHCODE');
     await checkA11y(page, 'promo code refused');
-    await page.getByTestId('promo-close').click();
+    await page.getByTestId('promo-modal-cross').click();
     await expect(page.getByTestId('promo-modal')).toBeHidden();
   });
 

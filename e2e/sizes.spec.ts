@@ -82,7 +82,7 @@ async function walkTabs({ page, backend, check }: Walk) {
   await check(page, 'games');
   await open(page.getByTestId('energy-pill'), page.getByTestId('buy-energy-modal'));
   await check(page, 'energy dialog');
-  await page.getByTestId('buy-energy-close').click();
+  await page.getByTestId('buy-energy-modal-cross').click();
 
   await open(page.getByTestId('tab-Store'), page.getByTestId('store-product-101'));
   await check(page, 'store');
@@ -237,7 +237,7 @@ async function walkGames({ page, backend, check }: Walk) {
   await page.goto('/');
   await open(page.getByTestId('game-tile-1'), page.getByTestId('not-enough-modal'));
   await check(page, 'not enough energy');
-  await page.getByTestId('not-enough-close').click();
+  await page.getByTestId('not-enough-modal-cross').click();
 
   await backend.control('user', { email: PLAYER.email, balance: { energy: 3 } });
   await page.goto('/');

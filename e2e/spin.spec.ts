@@ -51,7 +51,7 @@ test.describe('the spin wheel', () => {
     await backend.control('wheel', { nextPrizeId: 6 });
     await openSpin(page, backend);
     const button = page.getByTestId('spin-button');
-    await expect(button).toHaveText(/Avaliable: 1/);
+    await expect(button).toHaveText(/Available: 1/);
     await expect(page.getByTestId('header-diamonds')).toHaveText('1250');
     await checkA11y(page, 'spin wheel');
 
@@ -110,7 +110,7 @@ test.describe('the spin wheel', () => {
     await expect(page.getByRole('heading', { name: 'MORE LUCK SOON!' })).toBeVisible();
     await expect(page.getByTestId('spin-result-top')).toHaveText('Without');
     await page.getByTestId('spin-result-cross').click();
-    await expect(page.getByTestId('spin-button')).toHaveText(/Avaliable: 2/);
+    await expect(page.getByTestId('spin-button')).toHaveText(/Available: 2/);
     expect(await spinRequests(backend)).toBe(1);
   });
 });

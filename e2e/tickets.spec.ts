@@ -100,7 +100,7 @@ test.describe('raffle tickets', () => {
     await page.getByTestId('plate-buy').click();
     const dialog = await dialogReady(page);
     await dialog.getByTestId('buy-ticket-buy').dblclick();
-    await expect(dialog.getByTestId('buy-ticket-buying')).toBeVisible();
+    await expect(dialog.getByTestId('buy-ticket-buy-busy')).toBeVisible();
     await dialog.getByTestId('buy-ticket-buy').click({ force: true });
 
     const success = page.getByRole('dialog', { name: 'Success!' });

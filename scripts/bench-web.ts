@@ -1,8 +1,12 @@
-// Figures for the web build's first load (npm run bench:web): what the welcome screen transfers until
-// its buttons are enabled, and Lighthouse's mobile scores. It measures the build in dist/ as it is
-// and builds it (npm run build:web) only when dist/ has no index.html.
+// Figures for the web build (npm run bench:web): what the welcome screen transfers until its buttons
+// are enabled, Lighthouse's mobile scores, how long a returning player waits for the Games tab, how
+// long each tab takes to open the first time, and how busy the main thread stays on each tab once
+// all have been visited. It measures the build in dist/ (or BENCH_DIST) as it is and builds it
+// (npm run build:web) only when dist/ has no index.html.
 //
-//   BENCH_RUNS        Lighthouse runs, the median by performance is printed (default 3)
+//   BENCH_DIST        the web build to measure (default dist/), to compare with another build
+//   BENCH_RUNS        Lighthouse runs, the median by performance is printed (default 5)
+//   BENCH_START_RUNS  runs of the returning player's start on each profile, the median is printed (default 3)
 //   BENCH_REPORT      a file to keep the median Lighthouse report in (JSON)
 //   BENCH_VERBOSE=1   list every request counted
 //   CHROMIUM_PATH     the browser (else chromium on PATH)
@@ -12,13 +16,14 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, devices, type Request } from '@playwright/test';
+import { type Browser, chromium, devices, type Request } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 
 const root = resolve(__dirname, '..');
-const dist = join(root, 'dist');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const startRuns = Math.max(1, Number(process.env.BENCH_START_RUNS ?? 3) || 3);
 
 type Kind = 'script' | 'font' | 'other';
 
@@ -64,38 +69,48 @@ function kindOf(request: Request): Kind {
   return type === 'script' || type === 'font' ? type : 'other';
 }
 
-/** Bytes on the wire (headers and encoded bodies) of every request finished before the buttons are enabled. */
+/**
+ * Bytes on the wire (headers and encoded bodies) of every request the page sent before its buttons
+ * were enabled: what the page fetches ahead once it is idle afterwards does not count.
+ */
 async function transferred(base: string, executablePath: string, locale: string) {
   await reset(base);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], locale });
     const page = await context.newPage();
-    const pending: Promise<{ kind: Kind; bytes: number; url: string }>[] = [];
+    // The moment is taken inside the page, on the clock that the requests' start times use.
+    await page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        const button = document.querySelector('[data-testid="home-login"]');
+        if (!button || button.getAttribute('aria-disabled') === 'true' || button.hasAttribute('disabled'))
+          return;
+        (window as unknown as { buttonsAt: number }).buttonsAt = Date.now();
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    const pending: Promise<{ kind: Kind; bytes: number; url: string; startedAt: number }>[] = [];
     page.on('requestfinished', (request) => {
       pending.push(
         request.sizes().then((sizes) => ({
           kind: kindOf(request),
           bytes: sizes.responseHeadersSize + sizes.responseBodySize,
           url: request.url(),
+          startedAt: request.timing().startTime,
         })),
       );
     });
     await page.goto(base);
-    await page.getByTestId('home-login').waitFor({ state: 'attached', timeout: 60_000 });
-    await page.waitForFunction(
-      () => {
-        const button = document.querySelector('[data-testid="home-login"]');
-        return (
-          button !== null &&
-          button.getAttribute('aria-disabled') !== 'true' &&
-          !button.hasAttribute('disabled')
-        );
-      },
+    const enabled = await page.waitForFunction(
+      () => (window as unknown as { buttonsAt?: number }).buttonsAt,
       undefined,
       { timeout: 60_000 },
     );
-    const finished = await Promise.all(pending.slice());
+    const buttonsAt = (await enabled.jsonValue()) as number;
+    // Requests sent before that moment may still be on their way.
+    await page.waitForLoadState('networkidle');
+    const finished = (await Promise.all(pending.slice())).filter((entry) => entry.startedAt <= buttonsAt);
     await context.close();
     const byKind: Record<Kind, { bytes: number; count: number }> = {
       script: { bytes: 0, count: 0 },
@@ -144,11 +159,137 @@ function lighthouse(base: string, executablePath: string): LighthouseResult {
   }
 }
 
+// Lighthouse's mobile profile as DevTools applies it: slow 4G (150 ms round trip, 1.6 Mbps down,
+// 750 kbps up, with DevTools' factors for request-level throttling) and a CPU four times slower.
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1638.4 * 1024 * 0.9) / 8,
+  uploadThroughput: (675 * 1024 * 0.9) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+const TAB_CONTENT: Record<string, string> = {
+  Leaders: '[data-testid="leaders-screen"]',
+  Store: '[data-testid="store-chips"]',
+  Games: '[data-testid^="game-tile-"]:not([data-testid="game-tile-placeholder"])',
+  Lottery: '[data-testid="lottery-screen"]',
+  Spin: '[data-testid="spin-screen"]',
+};
+
+async function signIn(base: string): Promise<{ accessToken: string; refreshToken: string }> {
+  const answer = await fetch(`${base}/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'player@example.com',
+      password: 'player1',
+      deviceId: '00000000-0000-5000-8000-000000000000',
+    }),
+  });
+  if (!answer.ok) throw new Error(`POST /v2/auth/login answered ${answer.status}`);
+  return ((await answer.json()) as { tokens: { accessToken: string; refreshToken: string } }).tokens;
+}
+
+/** A new page whose storage holds a session and the stories seen, as a returning player's would. */
+async function returningPage(browser: Browser, tokens: { accessToken: string; refreshToken: string }) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+  await context.addInitScript((stored) => {
+    window.localStorage.setItem('accToken', stored.accessToken);
+    window.localStorage.setItem('refreshToken', stored.refreshToken);
+    window.localStorage.setItem('seenStories', 'true');
+  }, tokens);
+  return { context, page: await context.newPage() };
+}
+
+/** Milliseconds from opening the page on a stored session until the Games tab shows its games. */
+async function returningStart(base: string, executablePath: string, throttled: boolean): Promise<number> {
+  await reset(base);
+  const tokens = await signIn(base);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const { page } = await returningPage(browser, tokens);
+    // The moment is taken inside the page, so that the bench's own round trips do not count.
+    await page.addInitScript((selector) => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        (window as unknown as { gamesShownAt: number }).gamesShownAt = performance.now();
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, TAB_CONTENT.Games);
+    if (throttled) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    await page.goto(base);
+    const shown = await page.waitForFunction(
+      () => (window as unknown as { gamesShownAt?: number }).gamesShownAt,
+      undefined,
+      { timeout: 120_000 },
+    );
+    return (await shown.jsonValue()) as number;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Signed in with the cache empty: the first opening of each tab (from the press to its content),
+ * then, after every tab has been visited, the main thread's busy time per second on each tab.
+ */
+async function tabs(base: string, executablePath: string) {
+  await reset(base);
+  const tokens = await signIn(base);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const { page } = await returningPage(browser, tokens);
+    await page.goto(base);
+    await page.locator(TAB_CONTENT.Games).first().waitFor({ timeout: 60_000 });
+    const firstOpening: Record<string, number> = {};
+    for (const tab of Object.keys(TAB_CONTENT)) {
+      if (tab === 'Games') continue;
+      const started = Date.now();
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.locator(TAB_CONTENT[tab]).first().waitFor({ state: 'visible', timeout: 60_000 });
+      firstOpening[tab] = Date.now() - started;
+      await page.waitForTimeout(1500);
+    }
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const busySeconds = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+    };
+    const idle: Record<string, number> = {};
+    for (const tab of Object.keys(TAB_CONTENT)) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.locator(TAB_CONTENT[tab]).first().waitFor({ state: 'visible', timeout: 60_000 });
+      // Let the tab's load and its entering animations end before counting.
+      await page.waitForTimeout(3000);
+      const before = await busySeconds();
+      const from = Date.now();
+      await page.waitForTimeout(5000);
+      idle[tab] = ((await busySeconds()) - before) / ((Date.now() - from) / 1000);
+    }
+    return { firstOpening, idle };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const score = (result: LighthouseResult, category: string) => result.categories[category]?.score ?? NaN;
 
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) {
+    if (process.env.BENCH_DIST) throw new Error(`${dist} has no web build`);
     console.log('dist/ has no web build: building it with npm run build:web');
     execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   }
@@ -176,22 +317,41 @@ async function main(): Promise<void> {
       }
     }
 
+    for (const throttled of [true, false]) {
+      const times: number[] = [];
+      for (let run = 0; run < startRuns; run++)
+        times.push(await returningStart(base, executablePath, throttled));
+      console.log(
+        `\nReturning player (stored session, cache empty), ${throttled ? 'slow 4G and 4x CPU' : 'local, no throttling'}: ` +
+          `page opened to the Games tab's games, median of ${times.length}: ${Math.round(median(times))} ms ` +
+          `(every run: ${times.map((time) => Math.round(time)).join(', ')} ms)`,
+      );
+    }
+
+    const { firstOpening, idle } = await tabs(base, executablePath);
+    console.log('\nFirst opening of each tab, local: the press to its content');
+    for (const [tab, ms] of Object.entries(firstOpening))
+      console.log(`  ${tab.padEnd(8)} ${String(ms).padStart(6)} ms`);
+    console.log('\nIdle main thread on each tab after visiting all of them (5 s each, after 3 s to settle)');
+    for (const [tab, seconds] of Object.entries(idle))
+      console.log(`  ${tab.padEnd(8)} ${(seconds * 1000).toFixed(1).padStart(6)} ms per second`);
+
     const results: LighthouseResult[] = [];
     for (let run = 0; run < runs; run++) {
       await reset(base);
       results.push(lighthouse(base, executablePath));
     }
     results.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
-    const median = results[Math.floor(results.length / 2)];
-    if (process.env.BENCH_REPORT) writeFileSync(process.env.BENCH_REPORT, JSON.stringify(median));
-    const audit = (id: string) => median.audits[id]?.numericValue ?? NaN;
+    const middle = results[Math.floor(results.length / 2)];
+    if (process.env.BENCH_REPORT) writeFileSync(process.env.BENCH_REPORT, JSON.stringify(middle));
+    const audit = (id: string) => middle.audits[id]?.numericValue ?? NaN;
     console.log(
-      `\nLighthouse ${median.lighthouseVersion}, mobile (simulated slow 4G, 4x CPU), welcome screen, ` +
+      `\nLighthouse ${middle.lighthouseVersion}, mobile (simulated slow 4G, 4x CPU), welcome screen, ` +
         `median of ${results.length} by performance:`,
     );
-    console.log(`  performance     ${score(median, 'performance').toFixed(2)}`);
-    console.log(`  accessibility   ${score(median, 'accessibility').toFixed(2)}`);
-    console.log(`  best practices  ${score(median, 'best-practices').toFixed(2)}`);
+    console.log(`  performance     ${score(middle, 'performance').toFixed(2)}`);
+    console.log(`  accessibility   ${score(middle, 'accessibility').toFixed(2)}`);
+    console.log(`  best practices  ${score(middle, 'best-practices').toFixed(2)}`);
     console.log(`  first contentful paint  ${(audit('first-contentful-paint') / 1000).toFixed(1)} s`);
     console.log(`  largest contentful paint  ${(audit('largest-contentful-paint') / 1000).toFixed(1)} s`);
     console.log(`  total blocking time     ${Math.round(audit('total-blocking-time'))} ms`);
@@ -201,7 +361,7 @@ async function main(): Promise<void> {
       `${score(r, 'performance').toFixed(2)} (FCP ${seconds(r, 'first-contentful-paint')} s, ` +
       `TBT ${Math.round(r.audits['total-blocking-time']?.numericValue ?? NaN)} ms)`;
     console.log(`  every run: ${results.map(run).join(', ')}`);
-    const failing = Object.entries(median.audits)
+    const failing = Object.entries(middle.audits)
       .filter(([, a]) => a.score !== null && a.score < 0.9)
       .map(([id, a]) => `${id} (${a.score})`);
     if (failing.length) console.log(`  audits below 0.9: ${failing.join(', ')}`);

@@ -1,4 +1,4 @@
-import { failureSummary, TransportError } from './errors';
+import { FAILURE, failureSummary, TransportError } from './errors';
 
 describe('failureSummary', () => {
   it.each<[string, unknown, string]>([
@@ -15,7 +15,7 @@ describe('failureSummary', () => {
       'GET /market HTTP 502 null',
     ],
     ['no answer', new TransportError('post', '/market/orders', false), 'POST /market/orders no answer null'],
-    ['a lost session', 'loginLost', 'loginLost'],
+    ['a lost session', FAILURE.loginLost, 'loginLost'],
     ['an error of another kind', new Error('boom'), 'Error: boom'],
   ])('writes %s', (_name, reason, line) => {
     expect(failureSummary(reason)).toBe(line);

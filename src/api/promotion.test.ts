@@ -1,4 +1,5 @@
 import { fakeTransport } from '../test-utils/fakeTransport';
+import { FAILURE } from './errors';
 import { promotionApi } from './promotion';
 
 const balance = {
@@ -20,8 +21,8 @@ describe('promotion.subscribeSocial', () => {
   });
 
   it('leaves an answer without a body to the caller', async () => {
-    const { transport } = fakeTransport(undefined, 'noData');
-    await expect(promotionApi(transport).subscribeSocial('telegram')).rejects.toBe('noData');
+    const { transport } = fakeTransport(undefined, FAILURE.noData);
+    await expect(promotionApi(transport).subscribeSocial('telegram')).rejects.toBe(FAILURE.noData);
   });
 });
 

@@ -1,8 +1,9 @@
 import { secureStorage } from '../platform/secureStorage';
+import { useFakeClock } from '../test-utils/clock';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
-import { TransportError } from './errors';
-import { handleStandardFailure } from './standardFailure';
+import { endLostSession } from './attachedSession';
+import { FAILURE, isLoginLost, TransportError } from './errors';
 
 // The renewal of an expired access token against the local back end's own session handling:
 // its refresh tokens are single-use, so a second renewal with a spent token would end the session.
@@ -14,16 +15,13 @@ const stored = async () => ({
   accToken: await secureStorage.getItem('accToken'),
   refreshToken: await secureStorage.getItem('refreshToken'),
 });
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 beforeEach(async () => {
   const tokens = await dev(backend.app, 'POST', 'session', { email: PLAYER });
   await secureStorage.setItem('accToken', tokens.accessToken);
   await secureStorage.setItem('refreshToken', tokens.refreshToken);
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+const clock = useFakeClock({ manual: true });
 
 describe('token renewal', () => {
   it('five calls that meet a 401 together share one renewal and all get their data', async () => {
@@ -39,7 +37,7 @@ describe('token renewal', () => {
   });
 
   it('a call whose 401 arrives after another call renewed repeats with the new token without renewing', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api();
     await dev(backend.app, 'POST', 'expire-access');
     // The first request is held back, so its 401 arrives after the second call has renewed.
@@ -48,7 +46,7 @@ describe('token renewal', () => {
     await settle();
     await expect(api.user.profile()).resolves.toHaveProperty('email', PLAYER);
     expect(await refreshCount()).toBe(1);
-    await jest.advanceTimersByTimeAsync(300);
+    await clock.advanceAsync(300);
     await expect(late).resolves.toHaveProperty('email', PLAYER);
     expect(await refreshCount()).toBe(1);
   });
@@ -56,13 +54,13 @@ describe('token renewal', () => {
   it('ends in "loginLost" when the refresh token is refused', async () => {
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
   });
 
   it('ends in "loginLost" without asking for a renewal when no token is stored', async () => {
     await secureStorage.removeItem('accToken');
     await secureStorage.removeItem('refreshToken');
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
     expect(await refreshCount()).toBe(0);
   });
 
@@ -98,26 +96,26 @@ describe('token renewal', () => {
 
   it('renews at most once per call: a 401 after the renewal is "loginLost"', async () => {
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 401, times: 2 });
-    await expect(backend.api().user.profile()).rejects.toBe('loginLost');
+    await expect(backend.api().user.profile()).rejects.toBe(FAILURE.loginLost);
     expect(await refreshCount()).toBe(1);
   });
 
   it('a renewal slower than the time limit: the caller gives up, the renewal still stores its tokens', async () => {
-    useFakeClock();
+    clock.start();
     const api = backend.api({ timeoutMs: 1000 });
     const before = await stored();
     await dev(backend.app, 'POST', 'expire-access');
     await dev(backend.app, 'POST', 'slow', { method: 'POST', path: '/auth/refresh', ms: 3000 });
     const waiting = api.user.profile().catch((reason: unknown) => reason);
-    await jest.advanceTimersByTimeAsync(1000);
+    await clock.advanceAsync(1000);
     const failure = await waiting;
     expect(failure).toBeInstanceOf(TransportError);
     expect(failure).toMatchObject({ answered: false, path: '/user' });
     // A call shortly before the answer waits for the same renewal instead of spending the
     // refresh token again.
-    await jest.advanceTimersByTimeAsync(1500);
+    await clock.advanceAsync(1500);
     const meanwhile = api.user.profile();
-    await jest.advanceTimersByTimeAsync(500);
+    await clock.advanceAsync(500);
     await settle();
     const after = await stored();
     expect(after.refreshToken).toEqual(expect.any(String));
@@ -127,27 +125,29 @@ describe('token renewal', () => {
     expect(await refreshCount()).toBe(1);
   });
 
-  it('a refused renewal logs out and returns to Home once, however many calls were waiting', async () => {
-    useFakeClock();
+  it('a refused renewal logs out once and sends one caller to the start, however many calls were waiting', async () => {
+    clock.start();
     const api = backend.api();
     let loggedOut = 0;
     api.session.setLoginLostHandler(() => {
       loggedOut += 1;
       void api.session.close();
     });
-    const navigation = { reset: jest.fn() };
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
     // Ten of the calls are answered only after the first ones have lost the session.
     await dev(backend.app, 'POST', 'slow', { method: 'GET', path: '/user', ms: 200, times: 10 });
     const calls = Array.from({ length: 50 }, () =>
-      api.user.profile().catch((reason: unknown) => handleStandardFailure(reason, navigation, api.session)),
+      api.user.profile().then(
+        () => false,
+        (reason: unknown) => isLoginLost(reason) && endLostSession(api.session),
+      ),
     );
     await settle();
-    await jest.advanceTimersByTimeAsync(200);
-    await Promise.all(calls);
+    await clock.advanceAsync(200);
+    const toStart = await Promise.all(calls);
     expect(loggedOut).toBe(1);
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(toStart.filter(Boolean)).toHaveLength(1);
     expect(await refreshCount()).toBe(1);
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
   });
@@ -162,7 +162,7 @@ describe('token renewal', () => {
     await expect(api.user.profile()).rejects.toMatchObject({ status: 500 });
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER });
     await dev(backend.app, 'POST', 'expire-access');
-    await expect(api.user.profile()).rejects.toBe('loginLost');
+    await expect(api.user.profile()).rejects.toBe(FAILURE.loginLost);
     const renewed = Object.values(await stored());
     expect(lines.length).toBeGreaterThan(0);
     for (const token of [...tokens, ...renewed]) {

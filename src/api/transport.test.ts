@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import type { SecureKey } from '../platform/secureStorage';
-import { TransportError } from './errors';
+import { FAILURE, TransportError } from './errors';
 import { createTransport, type TokenStorage } from './transport';
 
 // What the transport sends and how it reads answers, on a scripted adapter.
@@ -76,8 +76,8 @@ describe('signed calls', () => {
     ['0', '0'],
   ])('a success answer with %s rejects with "noData"', async (_name, body) => {
     const { transport } = scripted(always(200, body));
-    await expect(transport.signed('/x')).rejects.toBe('noData');
-    await expect(transport.anonymous('/x')).rejects.toBe('noData');
+    await expect(transport.signed('/x')).rejects.toBe(FAILURE.noData);
+    await expect(transport.anonymous('/x')).rejects.toBe(FAILURE.noData);
   });
 
   it.each([
@@ -173,7 +173,7 @@ describe('the renewal answer', () => {
     ['403 with an HTML page', { status: 403, body: '<html>forbidden</html>' }],
   ])('the server refusing the refresh token (%s) ends the session', async (_name, renewal) => {
     const { transport } = renewing(renewal);
-    await expect(transport.signed('/x', {}, 'get')).rejects.toBe('loginLost');
+    await expect(transport.signed('/x', {}, 'get')).rejects.toBe(FAILURE.loginLost);
   });
 
   it.each<[string, Answer]>([
@@ -196,7 +196,7 @@ describe('the renewal answer', () => {
 
   it('is not sent without a refresh token: the session is simply gone', async () => {
     const { transport, sent } = scripted(always(401, ''), { accToken: 'access-1' });
-    await expect(transport.signed('/x', {}, 'get')).rejects.toBe('loginLost');
+    await expect(transport.signed('/x', {}, 'get')).rejects.toBe(FAILURE.loginLost);
     expect(sent.map((s) => s.url)).toEqual(['/x']);
   });
 });

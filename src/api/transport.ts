@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { secureStorage, type SecureKey } from '../platform/secureStorage';
 import { apiBaseUrl, settings } from '../platform/settings';
 import { log } from '../util/log';
-import { TransportError } from './errors';
+import { FAILURE, TransportError } from './errors';
 import { type AuthTokens, AuthTokensSchema } from './records';
 import { answerStatusOf, createClient, isEmptyBody, NOT_JSON, toTransportError } from './wire';
 
@@ -191,7 +191,7 @@ export function createTransport(options: TransportOptions = {}): ApiTransport {
       } catch (error) {
         if (answerStatusOf(error) === 401) {
           // A call renews at most once: a second 401 means the session itself is gone.
-          if (renewed) throw 'loginLost';
+          if (renewed) throw FAILURE.loginLost;
           renewed = true;
           const sentToken = ((error as { config?: SignedConfig }).config ?? {}).sentToken;
           // The caller waits no longer than its own limit; the renewal goes on to its end.
@@ -199,7 +199,7 @@ export function createTransport(options: TransportOptions = {}): ApiTransport {
             log('gave up waiting for the token renewal:', method.toUpperCase(), path);
             return new TransportError(method, path, false);
           });
-          if (outcome === 'refused') throw 'loginLost';
+          if (outcome === 'refused') throw FAILURE.loginLost;
           if (outcome !== 'renewed') throw outcome;
           continue;
         }
@@ -209,7 +209,7 @@ export function createTransport(options: TransportOptions = {}): ApiTransport {
         log('request answered without JSON:', method.toUpperCase(), path, `status ${answer.status}`);
         throw new TransportError(method, path, true, answer.status, undefined);
       }
-      if (isEmptyBody(answer.data)) throw 'noData';
+      if (isEmptyBody(answer.data)) throw FAILURE.noData;
       return answer.data;
     }
   }
@@ -222,7 +222,7 @@ export function createTransport(options: TransportOptions = {}): ApiTransport {
       throw toTransportError(error, 'post', path);
     }
     if (answer.data === NOT_JSON) throw new TransportError('post', path, true, answer.status, undefined);
-    if (isEmptyBody(answer.data)) throw 'noData';
+    if (isEmptyBody(answer.data)) throw FAILURE.noData;
     return answer.data;
   }
 

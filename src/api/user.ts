@@ -1,4 +1,5 @@
 import { answerOf, keyedBy, recordOf } from './answerSchema';
+import { isNoData } from './errors';
 import { BalanceSchema, ProfileSchema } from './records';
 import { signedCall, signedFormCall } from './request';
 import { flag, listOf, maybe, num, orElse, text, v } from './schema';
@@ -51,7 +52,7 @@ export function userApi(t: ApiTransport) {
       try {
         await signedFormCall(t, v.unknown(), '/user', form, 'patch');
       } catch (reason) {
-        if (reason !== 'noData') throw reason;
+        if (!isNoData(reason)) throw reason;
       }
     },
     /** True when nobody else has the nickname. */

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MainStore } from '../store/MainStore';
 import { palette } from '../theme';
 import { StoreProvider } from '../store/StoreProvider';
+import { useFakeClock } from '../test-utils/clock';
 import { settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
 import { BottomNavigator } from './BottomNavigator';
@@ -53,9 +54,9 @@ const metrics = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const backend = useBackendSuite();
 let warnSpy: jest.SpyInstance;
+const { advance } = useFakeClock();
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   for (const name of Object.keys(mounts)) delete mounts[name];
   for (const name of Object.keys(renders)) delete renders[name];
   warnSpy = jest.spyOn(console, 'warn');
@@ -64,7 +65,6 @@ beforeEach(() => {
 afterEach(() => {
   const warnings = warnSpy.mock.calls.map((call) => String(call[0]));
   expect(warnings.filter((text) => /serializ/i.test(text))).toEqual([]);
-  jest.useRealTimers();
 });
 
 function renderFrame(store: MainStore, params?: { screen: TABS }) {
@@ -96,7 +96,7 @@ function arcAngle(): number {
   const rotate = layer.props.jestAnimatedStyle.value.transform[0].rotate as string;
   return Number.parseFloat(rotate);
 }
-const animate = () => act(() => jest.advanceTimersByTime(200));
+const animate = () => advance(200);
 
 describe('BottomNavigator', () => {
   it('opens on Games with the arc at the top, creating only the tab it shows', async () => {
@@ -180,7 +180,7 @@ describe('BottomNavigator', () => {
     fireEvent.press(screen.getByTestId('energy-pill'));
     await settle();
     expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('1250');
-    fireEvent.press(screen.getByTestId('buy-energy-close'));
+    fireEvent.press(screen.getByTestId('buy-energy-modal-cross'));
     expect(screen.queryByTestId('buy-energy-modal')).toBeNull();
     expect(tab()).toBe(TABS.Store);
   });
@@ -197,7 +197,7 @@ describe('BottomNavigator', () => {
     fireEvent.press(screen.getByTestId('energy-pill'));
     await settle();
     expect(screen.getByTestId('buy-energy-balance')).toHaveTextContent('1250');
-    fireEvent.press(screen.getByTestId('buy-energy-close'));
+    fireEvent.press(screen.getByTestId('buy-energy-modal-cross'));
     await settle();
     expect(renders).toEqual(before);
   });

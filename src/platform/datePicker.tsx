@@ -2,8 +2,8 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { useCurrent } from '../hooks/useCurrent';
 import { palette } from '../theme';
-import { useCurrent } from '../util/useCurrent';
 import { dayOf } from '../util/calendarDate';
 import { DatePickerButtons, DatePickerModal } from './datePickerParts';
 import { datePickerLayouts as layouts } from './datePickerLayouts';

@@ -1,4 +1,12 @@
-import { androidDeliveryScript, gameMessageText, mayLoadInGame, textFromGameFrame } from './gameBridge';
+import {
+  androidDeliveryScript,
+  gameMessageText,
+  keyedBridgeScript,
+  mayFrameGame,
+  mayLoadInGame,
+  textFromGameFrame,
+  textFromGameView,
+} from './gameBridge';
 
 describe('gameMessageText', () => {
   it.each([
@@ -67,6 +75,28 @@ describe('mayLoadInGame', () => {
   });
 });
 
+describe('mayFrameGame', () => {
+  const app = 'http://localhost:8080';
+  it.each([
+    ['a game of another port', 'http://localhost:8081', app, true],
+    ['a game of another host', 'https://games.example.com', app, true],
+    ['a game of the same host over https', 'https://localhost:8080', app, true],
+    ["a game of the app's own origin", 'http://localhost:8080', app, false],
+    ["the app's origin written otherwise", 'http://LOCALHOST:8080', 'http://localhost:8080/', false],
+    [
+      "the app's origin with its default port",
+      'https://zirkelo.example',
+      'https://zirkelo.example:443',
+      false,
+    ],
+    ['a game without an origin', undefined, app, false],
+    ['an app whose origin is opaque', 'http://localhost:8081', 'null', false],
+    ['an app whose origin is unknown', 'http://localhost:8081', undefined, false],
+  ])('%s', (_name, game, appOrigin, expected) => {
+    expect(mayFrameGame(game, appOrigin)).toBe(expected);
+  });
+});
+
 describe('textFromGameFrame', () => {
   const origin = 'http://localhost:8212';
   const frame = {};
@@ -90,5 +120,62 @@ describe('textFromGameFrame', () => {
 
   it('hears nothing while there is no frame', () => {
     expect(textFromGameFrame({ source: undefined, origin, data: 'x' }, undefined, origin)).toBeUndefined();
+  });
+});
+
+describe('the keyed bridge of the phones', () => {
+  const origin = 'http://127.0.0.1:8212';
+  const key = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+  const top = `${origin}/games/1/?token=t-1`;
+
+  // A top frame with the view's bare bridge, which records what reaches the app.
+  function topFrame() {
+    const sent: string[] = [];
+    const bridge = { postMessage: (text: string) => sent.push(text) };
+    const window: { ReactNativeWebView?: { postMessage(data: unknown): void } } = {
+      ReactNativeWebView: bridge,
+    };
+    const run = () => new Function('window', keyedBridgeScript(key).replace(/true;$/, ''))(window);
+    return { window, sent, run };
+  }
+
+  it("keys the top frame's texts once, however often the script runs, and leaves a page without a bridge alone", () => {
+    const frame = topFrame();
+    frame.run();
+    frame.run();
+    frame.window.ReactNativeWebView?.postMessage("{type:'gameover'}");
+    expect(frame.sent).toEqual([`${key}{type:'gameover'}`]);
+    expect(JSON.stringify(frame.window.ReactNativeWebView)).not.toContain(key);
+    expect(textFromGameView({ url: top, data: frame.sent[0] }, origin, key)).toBe("{type:'gameover'}");
+
+    const bare: { ReactNativeWebView?: unknown } = {};
+    new Function('window', keyedBridgeScript(key).replace(/true;$/, ''))(bare);
+    expect(bare.ReactNativeWebView).toBeUndefined();
+  });
+
+  it.each([
+    ['the top frame, with the key', { url: top, data: `${key}{type:'gameover'}` }, "{type:'gameover'}"],
+    [
+      'the top frame, as the message listener names it',
+      { url: origin, data: `${key}{type:'reload'}` },
+      "{type:'reload'}",
+    ],
+    // Where the view names the top page for every frame, a frame inside it posts under the game's address.
+    ['a frame inside the page, without the key', { url: top, data: "{type:'gameover'}" }, undefined],
+    ['a wrong key', { url: top, data: `${key.replace('0', '1')}{type:'roulette'}` }, undefined],
+    ['a cut key', { url: top, data: `${key.slice(0, -1)}{type:'roulette'}` }, undefined],
+    [
+      'the key from another origin',
+      { url: 'https://ads.example.net/f', data: `${key}{type:'reload'}` },
+      undefined,
+    ],
+    ['no address', { data: `${key}{type:'reload'}` }, undefined],
+    ['data that is not a text', { url: top, data: { type: 'gameover' } }, undefined],
+  ])('%s', (_name, event, expected) => {
+    expect(textFromGameView(event, origin, key)).toBe(expected);
+  });
+
+  it('hears nothing without a key of its own', () => {
+    expect(textFromGameView({ url: top, data: "{type:'gameover'}" }, origin, '')).toBeUndefined();
   });
 });

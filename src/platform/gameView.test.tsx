@@ -56,13 +56,29 @@ describe('GameView on the phones', () => {
     expect(view.props.originWhitelist).toEqual(['*']);
   });
 
-  it('hears only messages that the game origin posted', () => {
+  it("hears only the game's top frame, through the bridge its script keys", () => {
     const { view, onMessage } = show();
-    view.props.onMessage(message(`${origin}/games/1/`, "{type:'gameover'}"));
-    view.props.onMessage(message(origin, "{type:'impact'}"));
-    view.props.onMessage(message('https://ads.example.net/frame', "{type:'roulette'}"));
-    view.props.onMessage(message('http://127.0.0.1:8213/', "{type:'reload'}"));
-    expect(onMessage.mock.calls).toEqual([["{type:'gameover'}"], ["{type:'impact'}"]]);
+    expect(view.props.injectedJavaScriptForMainFrameOnly).toBe(true);
+    expect(view.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    // The top frame: the view's bridge, wrapped by the script the view runs there.
+    const page = {
+      ReactNativeWebView: {
+        postMessage: (data: string) => view.props.onMessage(message(`${origin}/games/1/`, data)),
+      },
+    };
+    new Function('window', view.props.injectedJavaScriptBeforeContentLoaded.replace(/true;$/, ''))(page);
+    page.ReactNativeWebView.postMessage("{type:'gameover'}");
+    // A frame inside the game posts on the bare bridge; an Android view without the message
+    // listener names the top page for it.
+    view.props.onMessage(message(`${origin}/games/1/`, "{type:'roulette'}"));
+    view.props.onMessage(message('https://ads.example.net/frame', "{type:'reload'}"));
+    expect(onMessage.mock.calls).toEqual([["{type:'gameover'}"]]);
+  });
+
+  it('keys each load anew', () => {
+    const first = show().view.props.injectedJavaScript;
+    screen.unmount();
+    expect(show().view.props.injectedJavaScript).not.toBe(first);
   });
 
   it('on iOS posts the spaced text, and nothing once the page is somewhere else', () => {

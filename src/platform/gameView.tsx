@@ -1,4 +1,5 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { getRandomBytes } from 'expo-crypto';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import type {
   WebView as NativeWebViewType,
@@ -6,9 +7,16 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview';
 
-import { androidDeliveryScript, type GameMessage, gameMessageText, mayLoadInGame } from './gameBridge';
+import {
+  androidDeliveryScript,
+  type GameMessage,
+  gameMessageText,
+  keyedBridgeScript,
+  mayLoadInGame,
+  textFromGameView,
+} from './gameBridge';
+import { loadNativeWebView } from './nativeWebView';
 import { originOf } from './webPage';
-import { loadNativeWebView } from './webView';
 
 export type { GameMessage } from './gameBridge';
 
@@ -34,6 +42,11 @@ export type GameViewProps = {
 
 const noWindow = () => undefined;
 
+/** A fresh key for one load of a game's page: 128 random bits as hex. */
+function newBridgeKey(): string {
+  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** A game's page in the phone's web view, with the message bridge held to the game's origin. */
 export function GameView({ uri, origin, onMessage, style, testID, accessibilityLabel, ref }: GameViewProps) {
   // Loaded when a game is first shown, as the sign-in page's view is.
@@ -41,6 +54,9 @@ export function GameView({ uri, origin, onMessage, style, testID, accessibilityL
   const view = useRef<NativeWebViewType>(null);
   // Where the page itself stands; it can only move within the game's origin.
   const page = useRef(uri);
+  // Held by this view's top frame alone: a message without it came from a frame inside the page.
+  const [key] = useState(newBridgeKey);
+  const [bridgeScript] = useState(() => keyedBridgeScript(key));
 
   useImperativeHandle(
     ref,
@@ -69,13 +85,14 @@ export function GameView({ uri, origin, onMessage, style, testID, accessibilityL
   const moved = useCallback((state: WebViewNavigation) => {
     page.current = state.url;
   }, []);
-  // Each message names the frame that posted it: only the game's own origin is heard.
+  // Only the game's top frame is heard: the origin that the view names for a message is not
+  // enough, since some Android views name the top page for every frame.
   const received = useCallback(
     (event: WebViewMessageEvent) => {
-      const { url, data } = event.nativeEvent;
-      if (originOf(url) === origin && typeof data === 'string') onMessage(data);
+      const text = textFromGameView(event.nativeEvent, origin, key);
+      if (text !== undefined) onMessage(text);
     },
-    [origin, onMessage],
+    [origin, key, onMessage],
   );
 
   if (originOf(uri) !== origin) return null;
@@ -92,6 +109,12 @@ export function GameView({ uri, origin, onMessage, style, testID, accessibilityL
       onShouldStartLoadWithRequest={mayLoad}
       onNavigationStateChange={moved}
       onMessage={received}
+      // Before the page's scripts where the view can, and again once it has loaded where it
+      // cannot promise that order; the script wraps the bridge once per page.
+      injectedJavaScriptBeforeContentLoaded={bridgeScript}
+      injectedJavaScript={bridgeScript}
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       // No pop-up windows: a request for one is swallowed.
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

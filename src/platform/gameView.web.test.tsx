@@ -6,6 +6,7 @@ import { GameView } from './gameView.web';
 
 const origin = 'http://localhost:8212';
 const uri = `${origin}/games/1/?token=t-1`;
+const appOrigin = 'http://localhost:8210';
 
 // The browser's side: the frame's window, and the app window's message listeners.
 const frameWindow = { postMessage: jest.fn() };
@@ -14,6 +15,7 @@ beforeEach(() => {
   frameWindow.postMessage.mockClear();
   listeners = [];
   Object.assign(globalThis, {
+    location: { origin: appOrigin },
     addEventListener: (type: string, listener: (event: object) => void) => {
       if (type === 'message') listeners.push(listener);
     },
@@ -24,11 +26,11 @@ beforeEach(() => {
 });
 const deliver = (event: object) => act(() => listeners.forEach((listener) => listener(event)));
 
-function show() {
+function show(page = uri, pageOrigin = origin) {
   const onMessage = jest.fn();
   const handle = createRef<GameViewHandle>();
   const view = render(
-    <GameView ref={handle} uri={uri} origin={origin} onMessage={onMessage} testID="game" />,
+    <GameView ref={handle} uri={page} origin={pageOrigin} onMessage={onMessage} testID="game" />,
     {
       createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
     },
@@ -51,5 +53,11 @@ describe('GameView on the web build', () => {
     expect(onMessage.mock.calls).toEqual([["{type:'gameover'}"]]);
     view.unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  it("frames no page of the app's own origin, whose script would reach the app's storage", () => {
+    const { view } = show(`${appOrigin}/games/1/?token=t-1`, appOrigin);
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
+    expect(view.queryByTestId('game')).toBeNull();
   });
 });

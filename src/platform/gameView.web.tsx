@@ -1,8 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrent } from '../util/useCurrent';
-import { gameMessageText, textFromGameFrame } from './gameBridge';
+import { useCurrent } from '../hooks/useCurrent';
+import { gameMessageText, mayFrameGame, textFromGameFrame } from './gameBridge';
 import type { GameViewProps } from './gameView';
 import { originOf } from './webPage';
 
@@ -12,7 +12,8 @@ export type { GameMessage, GameViewHandle, GameViewProps } from './gameView';
  * The web build's game view: an iframe. A message counts only when it comes from that frame's
  * window and from the game's origin; messages to the page are addressed to the game's origin, so
  * the browser drops them once the frame shows anything else. The sandbox keeps the frame from
- * moving the app's own window and from opening new ones.
+ * moving the app's own window and from opening new ones; it leaves the frame its own origin, so a
+ * page of the app's own origin is never framed.
  */
 export function GameView({ uri, origin, onMessage, style, testID, accessibilityLabel, ref }: GameViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -37,7 +38,7 @@ export function GameView({ uri, origin, onMessage, style, testID, accessibilityL
     return () => window.removeEventListener('message', receive);
   }, [origin, listener]);
 
-  if (originOf(uri) !== origin) return null;
+  if (originOf(uri) !== origin || !mayFrameGame(origin, globalThis.location?.origin)) return null;
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {

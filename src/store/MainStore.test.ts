@@ -6,6 +6,7 @@ import { deviceUniqueId, nativeBuildVersion } from '../platform/device';
 import { isInternetReachable } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { driver } from '../platform/secureStoreDriver';
+import { useFakeClock } from '../test-utils/clock';
 import { dev, requestCount, settle } from '../test-utils/player';
 import { useBackendSuite } from '../test-utils/suite';
 import { createMainStore, INIT_RETRY_MS, type MainStore } from './MainStore';
@@ -21,13 +22,8 @@ jest.mock('../platform/settings', () => {
   };
 });
 jest.mock('../platform/language', () => ({ deviceLanguageCode: () => 'kk' }));
-// The alert is closed at once, so that every test may show its own.
-jest.mock('../platform/alert', () => ({
-  showAlert: jest.fn(
-    (_title: string, _message?: string, _buttons?: unknown, options?: { onDismiss?: () => void }) =>
-      options?.onDismiss?.(),
-  ),
-}));
+// The store tells its callers how a call ended and alerts nobody itself.
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PLAYER = { email: 'player@example.com', password: 'player1' };
 const NAMESPACE = '0c5f3d52-7a1e-4b8e-9d2a-5e6f7a8b9c0d';
@@ -47,7 +43,6 @@ const stored = async () => ({
 
 const initRequests = () => requestCount(backend.app, 'POST', '/init');
 const profileRequests = () => requestCount(backend.app, 'GET', '/user');
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 /** Waits, on real timers, until a sign-in or start-up step has come back. */
 async function until(condition: () => boolean, ms = 5000) {
@@ -69,10 +64,7 @@ beforeEach(async () => {
   jest.mocked(deviceUniqueId).mockResolvedValue('device-1');
   jest.mocked(nativeBuildVersion).mockReturnValue('57');
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const clock = useFakeClock({ manual: true });
 
 describe('initialize', () => {
   type Case = {
@@ -159,7 +151,7 @@ describe('initialize', () => {
 
   it.each(cases)('$name', async (c) => {
     const { arrange, result, initialized, registered, tokensKept, tokensRemoved, retrying } = c;
-    useFakeClock();
+    clock.start();
     await arrange();
     const before = await stored();
     const store = backend.store();
@@ -175,7 +167,7 @@ describe('initialize', () => {
   });
 
   it('keeps a stored session through profile loads that fail, until one loads', async () => {
-    useFakeClock();
+    clock.start();
     await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 503 });
     const store = backend.store();
@@ -183,13 +175,13 @@ describe('initialize', () => {
     await dev(backend.app, 'POST', 'garbage', { method: 'GET', path: '/user' });
     // Not done: the welcome screen offers no sign-in while the stored session may be good.
     expect(store).toMatchObject({ initialized: false, registered: false });
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     expect(await profileRequests()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     await settle();
     expect(await profileRequests()).toBe(2);
     expect(store).toMatchObject({ initialized: false, registered: false });
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(await profileRequests()).toBe(3);
     expect(store).toMatchObject({ initialized: true, registered: true });
@@ -198,7 +190,7 @@ describe('initialize', () => {
   });
 
   it('ends the waiting signed out when a retry finds the session refused', async () => {
-    useFakeClock();
+    clock.start();
     await storeSession(await dev(backend.app, 'POST', 'session', { email: PLAYER.email }));
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: '/user', status: 0 });
     const store = backend.store();
@@ -206,7 +198,7 @@ describe('initialize', () => {
     expect(store.initialized).toBe(false);
     await dev(backend.app, 'POST', 'revoke-sessions', { email: PLAYER.email });
     await dev(backend.app, 'POST', 'expire-access');
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(store).toMatchObject({ initialized: true, registered: false });
     expect(await stored()).toEqual({ accToken: null, refreshToken: null });
@@ -214,14 +206,14 @@ describe('initialize', () => {
   });
 
   it('offline schedules nothing: the chain ends there', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     jest.mocked(isInternetReachable).mockResolvedValue(false);
     await backend.store().initialize();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('retries a failed /init once every 4,000 ms until one run gets through', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
     const store = backend.store();
 
@@ -229,14 +221,14 @@ describe('initialize', () => {
     expect(store.initialized).toBe(false);
     expect(jest.getTimerCount()).toBe(1);
 
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1);
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     expect(await initRequests()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     await settle();
     expect(await initRequests()).toBe(2);
     expect(store.initialized).toBe(false);
 
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(await initRequests()).toBe(3);
     expect(store.initialized).toBe(true);
@@ -245,7 +237,7 @@ describe('initialize', () => {
   });
 
   it('treats an /init answer that is not JSON as not reached', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'garbage', { path: '/init' });
     const store = backend.store();
     await expect(store.initialize()).resolves.toEqual({ res: 'notReached' });
@@ -254,11 +246,11 @@ describe('initialize', () => {
   });
 
   it('ends the chain when a retry finds the internet gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'fail', { path: '/init', times: 5 });
     await backend.store().initialize();
     jest.mocked(isInternetReachable).mockResolvedValue(false);
-    await jest.advanceTimersByTimeAsync(INIT_RETRY_MS);
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(jest.getTimerCount()).toBe(0);
     expect(await initRequests()).toBe(1);
@@ -445,22 +437,19 @@ describe('a social sign-in the server refuses', () => {
   it.each([
     ['Google', '/auth/google', (store: MainStore) => store.googleLogin('not-a-test-token')],
     ['Apple', '/auth/appleid', (store: MainStore) => store.googleApple('not-a-test-token')],
-  ])('with %s shows the standard alert and opens no session', async (_name, path, signIn) => {
-    const store = backend.store();
-    signIn(store);
-    expect(store.loggingIn).toBe(true);
-    await until(() => !store.loggingIn);
-    expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
-    expect(await requestCount(backend.app, 'POST', path)).toBe(1);
-    expect(await stored()).toEqual({ accToken: null, refreshToken: null });
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(
-      'Error',
-      'Something went wrong, please try again later',
-      undefined,
-      { onDismiss: expect.any(Function) },
-    );
-  });
+  ])(
+    'with %s resolves to "failed" for its caller to tell, and opens no session',
+    async (_name, path, signIn) => {
+      const store = backend.store();
+      const outcome = signIn(store);
+      expect(store.loggingIn).toBe(true);
+      expect(await outcome).toBe('failed');
+      expect(store).toMatchObject({ loggingIn: false, registered: false, profile: undefined });
+      expect(await requestCount(backend.app, 'POST', path)).toBe(1);
+      expect(await stored()).toEqual({ accToken: null, refreshToken: null });
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('registerPushNotifications', () => {

@@ -1,16 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { type Api, createApi, createTransport } from '../api';
-import { statusOf } from '../api/errors';
+import { describeFailure, isLoginLost, statusOf } from '../api/errors';
 import { emptyInitInfo } from '../api/records';
-import { showStandardAlert } from '../api/standardFailure';
 import { deviceInfo, deviceUniqueId, nativeBuildVersion, platformName } from '../platform/device';
 import { deviceLanguageCode } from '../platform/language';
 import { isInternetReachable } from '../platform/network';
 import { getPushToken, requestPushPermission } from '../platform/push';
 import { settings } from '../platform/settings';
 import { log } from '../util/log';
-import { describeFailure } from '../util/useLive';
 import { settleWithin } from '../util/settleWithin';
 import type { AuthResult, Balance, InitInfo, InitRequest, InitResult, Profile } from './records';
 import { buildNumberOf, deviceIdFor, initResultOf } from './startup';
@@ -64,12 +62,15 @@ export class MainStore {
 
   /** The typed server calls; screens reach them through `useApi`. */
   readonly api: Api;
+  // Told as soon as start-up finds a stored session, before its answers arrive.
+  private readonly onStoredSession: () => void;
 
-  constructor(api: Api = createApi(createTransport())) {
+  constructor(api: Api = createApi(createTransport()), onStoredSession: () => void = () => undefined) {
     this.api = api;
-    makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'disposed' | 'api'>(
+    this.onStoredSession = onStoredSession;
+    makeAutoObservable<MainStore, 'sessionGeneration' | 'retries' | 'disposed' | 'api' | 'onStoredSession'>(
       this,
-      { sessionGeneration: false, retries: false, disposed: false, api: false },
+      { sessionGeneration: false, retries: false, disposed: false, api: false, onStoredSession: false },
       { autoBind: true },
     );
     // The standard failure handling ends a lost session through this store.
@@ -85,6 +86,7 @@ export class MainStore {
     let step = 'reading the stored session';
     try {
       session = await this.api.session.isStored();
+      if (session) this.onStoredSession();
       step = 'reading the device identifier';
       const identifier = await deviceUniqueId();
       step = 'deriving the device id';
@@ -104,7 +106,7 @@ export class MainStore {
       try {
         profile = await this.api.user.profile();
       } catch (reason) {
-        refused = reason === 'loginLost';
+        refused = isLoginLost(reason);
         log(refused ? 'the stored session was refused' : '/user did not answer at start-up');
       }
     }
@@ -151,6 +153,7 @@ export class MainStore {
     return this.handleLoginResults(result);
   }
 
+  /** Sign-in with a provider's token. A failure resolves to "failed": the caller tells the player. */
   googleLogin(idToken: string): Promise<SignInOutcome> {
     return this.socialLogin('google', () => this.api.auth.google({ idToken, deviceId: this.deviceId }));
   }
@@ -213,7 +216,7 @@ export class MainStore {
       return 'reloaded';
     } catch (reason) {
       log('/user did not update');
-      return reason === 'loginLost' ? 'loginLost' : 'failed';
+      return isLoginLost(reason) ? 'loginLost' : 'failed';
     }
   }
 
@@ -305,7 +308,6 @@ export class MainStore {
       runInAction(() => {
         this.loggingIn = false;
       });
-      showStandardAlert();
       return 'failed';
     }
     return this.handleLoginResults(result);
@@ -322,6 +324,10 @@ async function internetReachable(): Promise<boolean> {
   }
 }
 
-export function createMainStore(options: { api?: Api } = {}): MainStore {
-  return new MainStore(options.api);
+/**
+ * `onStoredSession` runs each time start-up finds a stored session, in parallel with its calls:
+ * the app fetches the signed-in screens then.
+ */
+export function createMainStore(options: { api?: Api; onStoredSession?: () => void } = {}): MainStore {
+  return new MainStore(options.api, options.onStoredSession);
 }

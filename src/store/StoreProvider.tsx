@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import type { Api } from '../api';
-import { attachSession } from '../api/standardFailure';
+import { attachSession } from '../api/attachedSession';
 import { createMainStore, type MainStore } from './MainStore';
 
 type StoreValue = { MainStore: MainStore };

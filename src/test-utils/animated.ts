@@ -30,23 +30,3 @@ export function fadesOf(testID: string) {
   const view = screen.UNSAFE_getByProps({ testID });
   return { in: describeLayout(view.props.entering), out: describeLayout(view.props.exiting) };
 }
-
-/**
- * Animation frames every 16 ms of the (fake) clock, as on a screen, for one suite. The animation
- * facility's own test frame comes after 0 ms, which fake timers run every millisecond: a minute
- * of sixty animated numbers would take the suite most of a minute.
- */
-export function useScreenFrames(): void {
-  let own: typeof globalThis.requestAnimationFrame | undefined;
-  beforeEach(() => {
-    own = globalThis.requestAnimationFrame;
-    globalThis.requestAnimationFrame = ((callback: (at: number) => void) =>
-      setTimeout(
-        () => callback(performance.now()),
-        16,
-      )) as unknown as typeof globalThis.requestAnimationFrame;
-  });
-  afterEach(() => {
-    if (own) globalThis.requestAnimationFrame = own;
-  });
-}

@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { secureStorage } from '../platform/secureStorage';
 import type { MainStore } from '../store/MainStore';
 import { backendStore } from './backend';
+
+export { settle } from './clock';
 
 export type DevUser = {
   balance?: Partial<
@@ -31,13 +32,6 @@ export async function dev<T = any>(
 /** How many requests of a method reached an API path (without /v2). */
 export async function requestCount(app: FastifyInstance, method: string, path: string): Promise<number> {
   return (await dev(app, 'GET', `requests?path=${encodeURIComponent(path)}&method=${method}`)).count;
-}
-
-/** Lets the in-process server and the app's promises run, without moving a fake clock. */
-export async function settle(rounds = 30): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((done) => setImmediate(done));
-  });
 }
 
 /**

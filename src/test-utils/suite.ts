@@ -2,7 +2,8 @@ import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
-import { buildServer, type BackendOptions } from '../../dev-backend/app';
+import type { BackendOptions } from '../../dev-backend/app';
+import { testServer } from '../../dev-backend/testing';
 import type { Api, ApiTransport, TransportOptions } from '../api';
 import { secureStorage } from '../platform/secureStorage';
 import type { MainStore } from '../store/MainStore';
@@ -50,7 +51,7 @@ export function useBackendSuite(options: BackendOptions = {}): BackendSuite {
   };
 
   beforeEach(async () => {
-    app = buildServer({ quiet: true, ...options });
+    app = testServer(options);
     reachable = true;
     await secureStorage.removeItem('accToken');
     await secureStorage.removeItem('refreshToken');

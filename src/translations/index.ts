@@ -1,13 +1,11 @@
 import { deviceLanguageCode } from '../platform/language';
-import { en } from './en';
-import { ru } from './ru';
+import type { en } from './en';
+import { loadTable, tableOf } from '../platform/chunks/textTables';
 
 export type TextKey = keyof typeof en;
 export type Language = 'en' | 'ru';
 /** A text that the server sends in both languages. */
 export type LocalizedText = { rus?: string | null; eng?: string | null };
-
-const tables: Record<Language, Record<TextKey, string>> = { en, ru };
 
 // There is no Kazakh column; players on Kazakh devices read the Russian one.
 const russianCodes = new Set(['ru', 'kk']);
@@ -20,8 +18,9 @@ export function languageForCode(code: string | null | undefined): Language {
 let current: Language = 'en';
 
 export const translated = {
+  /** The key's text; nothing before the language's table is at hand (see `loadTextTable`). */
   t(key: TextKey): string {
-    return tables[current][key];
+    return tableOf(current)?.[key] ?? '';
   },
   setLanguage(lang: Language): void {
     current = lang;
@@ -30,6 +29,16 @@ export const translated = {
     return current;
   },
 };
+
+/** True once the table of the interface language can be read. */
+export function textTableReady(): boolean {
+  return tableOf(current) !== undefined;
+}
+
+/** Makes the table of the interface language readable; the app draws no text before. */
+export function loadTextTable(): Promise<void> {
+  return loadTable(current).then(() => undefined);
+}
 
 /** The server's language key; fixed for the run from the device's first preferred language. */
 export const locale: 'rus' | 'eng' = languageForCode(deviceLanguageCode()) === 'ru' ? 'rus' : 'eng';

@@ -44,11 +44,14 @@ describe('AuthAppleButton', () => {
     ['a success without a token', { type: 'success' } as const, 1],
     ['an error', { type: 'error' } as const, 1],
     ['a cancel', { type: 'cancel' } as const, 0],
+    ['a token the server refuses', { type: 'success', identityToken: 'not-a-test-token' } as const, 1],
   ])('after %s shows %p standard alerts and stays usable', async (_name, result, alerts) => {
     appleSignIn.mockResolvedValue(result);
     renderButton();
     await press();
+    await settle();
     expect(standardAlerts()).toBe(alerts);
+    expect(store.registered).toBe(false);
     await press();
     expect(appleSignIn).toHaveBeenCalledTimes(2);
   });

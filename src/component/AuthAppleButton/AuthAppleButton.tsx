@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import AppleLogo from '../../../assets/icons/apple';
-import { showStandardAlert } from '../../api/standardFailure';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { signInWithApple } from '../../platform/appleSignIn';
 import { useStore } from '../../store/StoreProvider';
-import { useGuardedPress } from '../../util/useLive';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
 
 /** Signs in with Apple and hands the identity token to the store. */
@@ -15,8 +15,13 @@ export const AuthAppleButton = observer(function AuthAppleButton({ disabled, div
   const { run, busy } = useGuardedPress(async () => {
     const result = await signInWithApple();
     if (result.type === 'success') {
-      if (result.identityToken) void MainStore.googleApple(result.identityToken);
-      else showStandardAlert();
+      if (result.identityToken) {
+        void MainStore.googleApple(result.identityToken).then((outcome) => {
+          if (outcome === 'failed') showStandardAlert();
+        });
+      } else {
+        showStandardAlert();
+      }
     } else if (result.type === 'error') {
       showStandardAlert();
     }

@@ -64,10 +64,13 @@ describe('AuthGoogleButton', () => {
     ['a success without a token', { type: 'success' } as const, 1],
     ['an error', { type: 'error' } as const, 1],
     ['a cancel', { type: 'cancel' } as const, 0],
+    ['a token the server refuses', { type: 'success', idToken: 'not-a-test-token' } as const, 1],
   ])('after %s shows %p standard alerts and stays usable', async (_name, result, alerts) => {
     renderButton();
     await pressAndEnd(result);
+    await settle();
     expect(standardAlerts()).toBe(alerts);
+    expect(store.registered).toBe(false);
     expect(store.loggingIn).toBe(false);
     await pressAndEnd({ type: 'cancel' });
     expect(mockPrompt.start).toHaveBeenCalledTimes(2);

@@ -1,24 +1,44 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import GoogleLogo from '../../../assets/icons/google';
-import { showStandardAlert } from '../../api/standardFailure';
-import { useGoogleSignIn } from '../../platform/googleSignIn';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import type { GoogleSignIn } from '../../platform/googleSignIn';
+import { googleSignInChunk } from '../../platform/chunks/googleSignInChunk';
+import { whenIdle } from '../../platform/idle';
 import { useStore } from '../../store/StoreProvider';
-import { useGuardedPress } from '../../util/useLive';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
 
-/** Signs in with Google and hands the id token to the store. */
-export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, divider }: SocialButtonProps) {
+type Library = NonNullable<ReturnType<typeof googleSignInChunk.loaded>>;
+
+type DriverProps = SocialButtonProps & {
+  library: Library;
+  /** The player pressed before the library had arrived: the prompt opens as soon as it can. */
+  pressedEarly: boolean;
+};
+
+/** The button with the library at hand: one prepared request and its outcomes. */
+const GoogleDriver = observer(function GoogleDriver({
+  library,
+  pressedEarly,
+  disabled,
+  divider,
+}: DriverProps) {
   const { MainStore } = useStore();
-  const google = useGoogleSignIn();
+  const google: GoogleSignIn = library.useGoogleSignIn();
   const { result } = google;
 
   useEffect(() => {
     if (!result) return;
     if (result.type === 'success') {
-      if (result.idToken) void MainStore.googleLogin(result.idToken);
-      else showStandardAlert();
+      if (result.idToken) {
+        void MainStore.googleLogin(result.idToken).then((outcome) => {
+          if (outcome === 'failed') showStandardAlert();
+        });
+      } else {
+        showStandardAlert();
+      }
     } else if (result.type === 'error') {
       showStandardAlert();
     }
@@ -35,15 +55,79 @@ export const AuthGoogleButton = observer(function AuthGoogleButton({ disabled, d
   });
   const inert = Boolean(disabled) || MainStore.loggingIn || busy;
 
+  const [early, setEarly] = useState(pressedEarly);
+  useEffect(() => {
+    if (!early || !google.ready) return;
+    setEarly(false);
+    if (!inert) run();
+  }, [early, google.ready, inert, run]);
+
+  return (
+    <SocialLogoButton
+      brand="Google"
+      logo={GoogleLogo}
+      testID="auth-google"
+      inert={inert || early}
+      divider={divider}
+      onPress={() => {
+        if (!inert && google.ready) run();
+      }}
+    />
+  );
+});
+
+/**
+ * Signs in with Google and hands the id token to the store. The library comes in a chunk of its
+ * own: fetched once the button is enabled and the screen idle, or at once by a press that finds
+ * it missing.
+ */
+export const AuthGoogleButton = observer(function AuthGoogleButton(props: SocialButtonProps) {
+  const { MainStore } = useStore();
+  const [library, setLibrary] = useState(googleSignInChunk.loaded);
+  const [pressedEarly, setPressedEarly] = useState(false);
+
+  useEffect(() => {
+    if (library) return undefined;
+    let live = true;
+    const fetch = () =>
+      googleSignInChunk.load().then(
+        (arrived) => {
+          if (live) setLibrary(() => arrived);
+        },
+        () => {
+          // A press asks again; one that finds the library unreachable gets the standard alert.
+          if (live && pressedEarly) {
+            setPressedEarly(false);
+            showStandardAlert();
+          }
+        },
+      );
+    if (pressedEarly) {
+      void fetch();
+      return () => {
+        live = false;
+      };
+    }
+    // Not before the screen can be used: the first drawing needs the network for itself.
+    if (props.disabled) return undefined;
+    const cancel = whenIdle(() => void fetch());
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [library, pressedEarly, props.disabled]);
+
+  if (library) return <GoogleDriver {...props} library={library} pressedEarly={pressedEarly} />;
+  const inert = Boolean(props.disabled) || MainStore.loggingIn || pressedEarly;
   return (
     <SocialLogoButton
       brand="Google"
       logo={GoogleLogo}
       testID="auth-google"
       inert={inert}
-      divider={divider}
+      divider={props.divider}
       onPress={() => {
-        if (!inert && google.ready) run();
+        if (!inert) setPressedEarly(true);
       }}
     />
   );

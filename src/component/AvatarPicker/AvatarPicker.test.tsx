@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AVATAR_UNCHANGED } from '../../api/profilePatchForm';
 import * as picker from '../../platform/imagePicker';
+import { useFakeClock } from '../../test-utils/clock';
 import { AvatarPicker } from './AvatarPicker';
 import { ITEM_SIZE } from './layouts';
 
@@ -51,6 +52,7 @@ function grant(granted: boolean, canAskAgain: boolean, afterAsking?: boolean) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+const clock = useFakeClock({ manual: true });
 
 describe('AvatarPicker start', () => {
   it.each([
@@ -83,25 +85,19 @@ describe('AvatarPicker start', () => {
   });
 
   it('keeps a tapped item while the scroll to it pauses on the way, then follows the player again', async () => {
-    jest.useFakeTimers();
-    try {
-      const { onChoice } = openPicker();
-      await tap(9);
-      await snapTo(4);
-      expect(onChoice).toHaveBeenLastCalledWith('robot.png');
-      await snapTo(9);
-      await snapTo(4);
-      expect(onChoice).toHaveBeenLastCalledWith('smiling_face_with_sunglasses.png');
-      // A tap whose scroll never reports frees the carousel after a while.
-      await tap(9);
-      await act(async () => {
-        jest.advanceTimersByTime(2000);
-      });
-      await snapTo(4);
-      expect(onChoice).toHaveBeenLastCalledWith('smiling_face_with_sunglasses.png');
-    } finally {
-      jest.useRealTimers();
-    }
+    clock.start();
+    const { onChoice } = openPicker();
+    await tap(9);
+    await snapTo(4);
+    expect(onChoice).toHaveBeenLastCalledWith('robot.png');
+    await snapTo(9);
+    await snapTo(4);
+    expect(onChoice).toHaveBeenLastCalledWith('smiling_face_with_sunglasses.png');
+    // A tap whose scroll never reports frees the carousel after a while.
+    await tap(9);
+    await clock.advanceAsync(2000);
+    await snapTo(4);
+    expect(onChoice).toHaveBeenLastCalledWith('smiling_face_with_sunglasses.png');
   });
 });
 

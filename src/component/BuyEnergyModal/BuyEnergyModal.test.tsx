@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { setup } from '../../test-utils/render';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -12,12 +13,7 @@ const PATH = '/currency/swap/diamonds_energy';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 /** The dialog as the tab frame hosts it: hidden until the energy pill asks for it. */
 function Frame({ navigation }: { navigation: { reset: jest.Mock } }) {
@@ -86,7 +82,7 @@ describe('BuyEnergyModal', () => {
     expect(part('quantity')).toHaveTextContent('8');
 
     // Closing with the cross resets the quantity for the next showing.
-    press('close');
+    press('modal-cross');
     expect(isOpen()).toBe(false);
     await open();
     expect(part('quantity')).toHaveTextContent('1');
@@ -137,7 +133,7 @@ describe('BuyEnergyModal', () => {
     await dev(backend.app, 'POST', 'slow', { method: 'GET', path: PATH, ms: 5_000 });
     fireEvent.press(screen.getByTestId('open'));
     await settle();
-    press('close');
+    press('modal-cross');
     await open();
     expect(part('balance')).toHaveTextContent('1250');
 
@@ -162,7 +158,7 @@ describe('BuyEnergyModal', () => {
         await dev(backend.app, 'POST', 'fail', { method: 'POST', path: PATH, status, times: 1 });
       press('buy');
       await settle();
-      press('close');
+      press('modal-cross');
       await open();
       press('plus');
 
@@ -182,7 +178,7 @@ describe('BuyEnergyModal', () => {
     await dev(backend.app, 'POST', 'slow', { method: 'GET', path: PATH, ms: 5_000, times: 1 });
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: PATH, status: 500, times: 1 });
     await open();
-    press('close');
+    press('modal-cross');
     act(() => jest.advanceTimersByTime(5_000));
     await settle();
     expect(alerts.calls).toEqual([]);
@@ -247,7 +243,7 @@ describe('BuyEnergyModal', () => {
       const store = await backend.signedIn();
       renderFrame(store);
       await open();
-      press('close');
+      press('modal-cross');
       await answer({ user: { balance: { diamonds: 250 } }, swap: { rate: 1e-320 } });
       await open();
       expect(part('rate')).toHaveTextContent('10');

@@ -1,20 +1,22 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
-import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { isLoginLost } from '../../api/errors';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useLatest } from '../../hooks/useLive';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { useCurrent } from '../../util/useCurrent';
-import { useGuardedPress, useLatest } from '../../util/useLive';
+import { Dialog } from '../Dialog/Dialog';
+import { GradientButton } from '../GradientButton/GradientButton';
 import { BalanceRow } from '../PurchaseControls/BalanceRow';
 import { QuantityStepper } from '../PurchaseControls/QuantityStepper';
 import { layouts } from './layouts';
@@ -30,6 +32,9 @@ import {
   price,
   rateKnown,
 } from './quantity';
+
+// The face of its Buy button, orange to violet.
+const ENERGY_BUY = [palette.orange, palette.violet] as const;
 
 type Props = {
   visible: boolean;
@@ -58,7 +63,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   // A session is lost whatever the dialog shows by the time the server says so.
   const onLoginLost = useCallback(
     (reason: unknown) => {
-      if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+      if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
     },
     [outsideRef],
   );
@@ -72,7 +77,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   // handled by onLoginLost instead.
   const fail = useCallback(
     (reason?: unknown) => {
-      if (reason === 'loginLost') return;
+      if (isLoginLost(reason)) return;
       close();
       showStandardAlert();
     },
@@ -124,100 +129,66 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
   };
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      statusBarTranslucent
-      aria-label={a11y('energyDialog')}
+      onClose={close}
+      title={translated.t('buyEnergyModalBuying')}
+      label={a11y('energyDialog')}
+      testID="buy-energy-modal"
+      style={layouts.Box}
     >
-      <View style={layouts.Backdrop}>
-        <View style={layouts.Box} testID="buy-energy-modal">
-          <Pressable
-            testID="buy-energy-close"
-            accessibilityRole="button"
-            accessibilityLabel={translated.t('buyTicketModalClose')}
-            onPress={close}
-            style={layouts.Close}
-          >
-            <CloseCross width={scale(14)} height={scale(14)} color={palette.textMutedDark} />
-          </Pressable>
-          <Text style={layouts.Title}>{translated.t('buyEnergyModalBuying')}</Text>
+      <BalanceRow
+        label={translated.t('buyTicketModalBalance')}
+        amount={diamonds}
+        loading={loading}
+        gem
+        testID="buy-energy-balance"
+      />
 
-          <BalanceRow
-            label={translated.t('buyTicketModalBalance')}
-            amount={diamonds}
-            loading={loading}
-            gem
-            testID="buy-energy-balance"
-          />
-
-          <View style={layouts.PricePanel}>
-            <Text style={layouts.PriceLabel}>{translated.t('buyEnergyModalPrice')}</Text>
-            <View style={layouts.PriceLine}>
-              <View style={layouts.PriceSide}>
-                <GemTop width={scale(40)} height={scale(40)} />
-                <Text testID="buy-energy-rate" style={layouts.PriceText}>
-                  {rateKnown(rate) ? rate : ''}
-                </Text>
-              </View>
-              <LongArrow />
-              <View style={layouts.PriceSide}>
-                <BigSquareEnergy width={scale(40)} height={scale(40)} />
-                <Text style={layouts.PriceText}>1</Text>
-              </View>
-            </View>
+      <View style={layouts.PricePanel}>
+        <Text style={layouts.PriceLabel}>{translated.t('buyEnergyModalPrice')}</Text>
+        <View style={layouts.PriceLine}>
+          <View style={layouts.PriceSide}>
+            <GemTop width={scale(40)} height={scale(40)} />
+            <Text testID="buy-energy-rate" style={layouts.PriceText}>
+              {rateKnown(rate) ? rate : ''}
+            </Text>
           </View>
-
-          <QuantityStepper
-            testID="buy-energy"
-            quantity={quantity}
-            onLess={() => setQuantity(decrement)}
-            onMore={() => setQuantity((current) => increment(current, max))}
-            onMax={() => setQuantity(max)}
-            lessDisabled={quantity <= 0}
-          />
-
-          {notEnough(diamonds, rate) ? (
-            <View style={layouts.NotEnough} testID="buy-energy-not-enough">
-              <Text style={layouts.NotEnoughText}>{translated.t('buyEnergyModalNotEnough')}</Text>
-            </View>
-          ) : (
-            <Pressable
-              testID="buy-energy-buy"
-              accessibilityRole="button"
-              accessibilityLabel={`${translated.t('buyEnergyModalBuying')}, ${a11y('priceInDiamonds')}: ${price(rate, quantity)}`}
-              accessibilityState={{ disabled: !canBuy(state), busy: buying }}
-              onPress={buy}
-              style={layouts.Buy}
-            >
-              <LinearGradient
-                colors={[palette.orange, palette.violet]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={layouts.BuyFace}
-              >
-                {buying ? (
-                  <ActivityIndicator
-                    testID="buy-energy-buying"
-                    color={palette.white}
-                    accessibilityLabel={a11y('loading')}
-                  />
-                ) : (
-                  <>
-                    <GemTop width={scale(30)} height={scale(30)} />
-                    <Text testID="buy-energy-price" style={layouts.BuyText}>
-                      {price(rate, quantity)}
-                    </Text>
-                  </>
-                )}
-              </LinearGradient>
-            </Pressable>
-          )}
+          <LongArrow />
+          <View style={layouts.PriceSide}>
+            <BigSquareEnergy width={scale(40)} height={scale(40)} />
+            <Text style={layouts.PriceText}>1</Text>
+          </View>
         </View>
       </View>
-    </Modal>
+
+      <QuantityStepper
+        testID="buy-energy"
+        quantity={quantity}
+        onLess={() => setQuantity(decrement)}
+        onMore={() => setQuantity((current) => increment(current, max))}
+        onMax={() => setQuantity(max)}
+        lessDisabled={quantity <= 0}
+      />
+
+      {notEnough(diamonds, rate) ? (
+        <View style={layouts.NotEnough} testID="buy-energy-not-enough">
+          <Text style={layouts.NotEnoughText}>{translated.t('buyEnergyModalNotEnough')}</Text>
+        </View>
+      ) : (
+        <GradientButton
+          testID="buy-energy-buy"
+          colors={ENERGY_BUY}
+          gem
+          text={price(rate, quantity)}
+          textTestID="buy-energy-price"
+          accessibilityLabel={`${translated.t('buyEnergyModalBuying')}, ${a11y('priceInDiamonds')}: ${price(rate, quantity)}`}
+          disabled={!canBuy(state)}
+          busy={buying}
+          onPress={buy}
+        />
+      )}
+    </Dialog>
   );
 }
 

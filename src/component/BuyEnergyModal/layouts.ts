@@ -2,24 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
-import { dialogSheet } from '../DialogSheet/dialogSheet';
 
+// The not-enough plate stands where the Buy button would, as tall.
 const BUTTON = scale(50);
 
 export const layouts = StyleSheet.create({
-  Backdrop: dialogSheet.Backdrop,
   Box: {
     width: scale(340),
     height: scale(440),
-    borderRadius: scale(20),
-    backgroundColor: palette.white,
     paddingHorizontal: scale(20),
     paddingTop: scale(22),
     paddingBottom: scale(20),
     justifyContent: 'space-between',
   },
-  Close: dialogSheet.Close,
-  Title: dialogSheet.Title,
   PricePanel: {
     height: scale(96),
     borderRadius: scale(16),
@@ -42,9 +37,6 @@ export const layouts = StyleSheet.create({
     minHeight: scale(18),
     color: palette.textDark,
   },
-  Buy: { height: BUTTON, borderRadius: scale(13), overflow: 'hidden' },
-  BuyFace: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  BuyText: { fontFamily: fonts.semiBold, fontSize: scale(18), color: palette.white, marginLeft: scale(2) },
   NotEnough: {
     height: BUTTON,
     borderRadius: scale(13),

@@ -6,6 +6,7 @@ import type { Lottery } from '../../api/lottery';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { fadesOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { setup } from '../../test-utils/render';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -17,12 +18,7 @@ const DRAW = Date.UTC(2031, 4, 17, 18);
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 /** The seeded raffle as the raffle tab hands it over: on sale at 50 diamonds. */
 const raffle = (ticket: Partial<Lottery['ticket']> = {}, price: number | 'none' = 50): Lottery => ({
@@ -198,10 +194,10 @@ describe('BuyTicketModal', () => {
     press('buy');
     press('buy');
     await settle();
-    expect(part('buying')).toBeTruthy();
-    for (const name of ['plus', 'minus', 'max', 'close']) expect(part(name)).toBeDisabled();
+    expect(part('buy-busy')).toBeTruthy();
+    for (const name of ['plus', 'minus', 'max', 'modal-cross']) expect(part(name)).toBeDisabled();
     tab('Free');
-    press('close');
+    press('modal-cross');
     expect(isOpen()).toBe(true);
     expect(screen.getByText('Your balance:')).toBeTruthy();
 
@@ -243,7 +239,7 @@ describe('BuyTicketModal', () => {
     await dev(backend.app, 'POST', 'slow', { method: 'GET', path: '/user/balance', ms: 5_000, times: 1 });
     await dev(backend.app, 'POST', 'user', { email: 'player@example.com', balance: { diamonds: 40 } });
     await open();
-    press('close');
+    press('modal-cross');
     await dev(backend.app, 'POST', 'user', { email: 'player@example.com', balance: { diamonds: 700 } });
     act(() => jest.advanceTimersByTime(5_000));
     await settle();
@@ -335,7 +331,7 @@ describe('BuyTicketModal', () => {
     await open();
     tab('Free');
     expect(part('balance')).toHaveTextContent('3');
-    press('close');
+    press('modal-cross');
     const body = { freeLotteryTickets: 0, diamonds: 'lots' };
     await dev(backend.app, 'POST', 'answer', { method: 'GET', path: '/user/balance', body, times: 1 });
     await open();
@@ -349,7 +345,7 @@ describe('BuyTicketModal', () => {
     renderOwner(store, raffle(), 'none');
     await open();
     expect(shown('date')).toBe('');
-    expect(fadesOf('buy-ticket-panel').out).toEqual({ kind: 'FadeOut', ms: 300, delay: 0 });
+    expect(fadesOf('buy-ticket-modal-layer').out).toEqual({ kind: 'FadeOut', ms: 300, delay: 0 });
     press('buy');
     await settle();
     expect(shown('success-date')).toBe('');

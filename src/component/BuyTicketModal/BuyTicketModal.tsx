@@ -1,34 +1,25 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { FadeOut } from 'react-native-reanimated';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import BigGem from '../../../assets/icons/bigGem';
-import CloseCross from '../../../assets/icons/closeCross/closeCross';
-import GemTop from '../../../assets/icons/gemTop';
 import FreeTicketG from '../../../assets/images/freeTicketG';
 import TicketPicture from '../../../assets/images/ticket';
+import { isLoginLost } from '../../api/errors';
 import type { Lottery, TicketBalance } from '../../api/lottery';
-import { handleStandardFailure, showStandardAlert } from '../../api/standardFailure';
+import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useLatest } from '../../hooks/useLive';
 import type { StackNavigation } from '../../navigation/types';
 import { GradientText as ShadedText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { generateDate } from '../../util/generateDate';
 import { scale } from '../../util/scale';
-import { useCurrent } from '../../util/useCurrent';
-import { useGuardedPress, useLatest } from '../../util/useLive';
-import { GradientText, RESULT_INNER_WIDTH, ResultInner } from '../ResultInner/ResultInner';
+import { Dialog } from '../Dialog/Dialog';
+import { GradientButton } from '../GradientButton/GradientButton';
+import { GradientText, RESULT_INNER_WIDTH, RESULT_PANEL, ResultInner } from '../ResultInner/ResultInner';
 import { GOLD_TO_VIOLET } from '../SpinningBack/layouts';
 import { HorizontalTabs } from '../HorizontalTabs/HorizontalTabs';
 import { BalanceRow } from '../PurchaseControls/BalanceRow';
@@ -101,7 +92,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
     const load = api.user.balance();
     // A lost session ends it whatever the dialog shows by then.
     load.catch((reason: unknown) => {
-      if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+      if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
     });
     showing(load).then(
       (amounts) => {
@@ -114,7 +105,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
       },
       (reason: unknown) => {
         setLoading(false);
-        if (reason !== 'loginLost') showStandardAlert();
+        if (!isLoginLost(reason)) showStandardAlert();
       },
     );
     return () => dropBalance();
@@ -137,7 +128,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
         else void outsideRef.current.store.reloadUser();
       },
       (reason: unknown) => {
-        if (reason === 'loginLost') handleStandardFailure(reason, outsideRef.current.navigation);
+        if (isLoginLost(reason)) handleStandardFailure(reason, outsideRef.current.navigation);
         else void outsideRef.current.store.reloadUser();
       },
     );
@@ -145,7 +136,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
     try {
       balance = await live(order);
     } catch (reason) {
-      if (reason !== 'loginLost') {
+      if (!isLoginLost(reason)) {
         finish();
         showStandardAlert();
       }
@@ -181,148 +172,100 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
   const plusOff = buying || !onSale;
   const dateText = generateDate(date);
 
-  return (
-    <Modal
+  // One dialog: the success view takes the purchase panel's place over the same ground.
+  return success ? (
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      statusBarTranslucent
-      aria-label={t(success ? 'buyTicketModalSuccess' : 'buyTicketModalBuy')}
+      onClose={finish}
+      label={t('buyTicketModalSuccess')}
+      view="success"
+      testID="buy-ticket-success"
+      {...RESULT_PANEL}
     >
-      <View style={layouts.Backdrop}>
-        {success ? (
-          <View style={layouts.Layer} pointerEvents="box-none">
-            <ResultInner onClose={finish} testID="buy-ticket-success">
-              <GradientText
-                text={t('buyTicketModalSuccess')}
-                width={RESULT_INNER_WIDTH}
-                fontSize={scale(24)}
-                accessibilityRole="header"
-              />
-              <Text style={layouts.YouBought}>{t('buyTicketModalYouBought')}</Text>
-              <TicketStage
-                veil={0.5}
-                date={dateText}
-                dateTestID="buy-ticket-success-date"
-                stageStyle={layouts.SuccessStage}
-              >
-                <ShadedText colors={GOLD_TO_VIOLET} style={layouts.Count} testID="buy-ticket-count">
-                  {`X${quantity}`}
-                </ShadedText>
-              </TicketStage>
-            </ResultInner>
-          </View>
-        ) : (
-          <Animated.View
-            key="purchase"
-            testID="buy-ticket-panel"
-            style={layouts.Layer}
-            exiting={FadeOut.duration(PANEL_FADE_MS)}
-            pointerEvents="box-none"
-          >
-            <View style={layouts.Panel} testID="buy-ticket-modal">
-              <Pressable
-                testID="buy-ticket-close"
-                accessibilityRole="button"
-                accessibilityLabel={t('buyTicketModalClose')}
-                accessibilityState={{ disabled: buying }}
-                disabled={buying}
-                onPress={close}
-                style={layouts.Cross}
-              >
-                <CloseCross width={scale(14)} height={scale(14)} color={palette.textMutedDark} />
-              </Pressable>
-              <Text style={layouts.Title} accessibilityRole="header">
-                {t('buyTicketModalBuy')}
-              </Text>
-              <View pointerEvents={buying ? 'none' : 'auto'} testID="buy-ticket-tabs">
-                <HorizontalTabs
-                  items={[tabText('buy'), tabText('free')]}
-                  active={tabText(tab)}
-                  onChoice={choose}
-                />
-              </View>
-
-              <BalanceRow
-                label={t(tab === 'buy' ? 'buyTicketModalBalance' : 'buyTicketModalFreeTicketsBalance')}
-                amount={tab === 'buy' ? diamonds : free}
-                loading={loading}
-                gem={tab === 'buy'}
-                testID="buy-ticket-balance"
-              />
-
-              <TicketStage
-                veil={0.6}
-                date={dateText}
-                dateTestID="buy-ticket-date"
-                stageStyle={layouts.PurchaseStage}
-              >
-                {tab === 'buy' ? (
-                  <>
-                    <BigGem width={scale(50)} height={scale(50)} />
-                    <Text testID="buy-ticket-unit-price" style={layouts.UnitPrice}>
-                      {ticketPrice(lottery)}
-                    </Text>
-                  </>
-                ) : (
-                  <FreeTicketG width={scale(60)} height={scale(60)} testID="buy-ticket-free-picture" />
-                )}
-              </TicketStage>
-
-              <QuantityStepper
-                testID="buy-ticket"
-                quantity={quantity}
-                onLess={() => setQuantity(fewer)}
-                onMore={() => setQuantity((current) => more(current, max))}
-                onMax={() => setQuantity(max)}
-                lessDisabled={minusOff}
-                moreDisabled={plusOff}
-                maxDisabled={plusOff}
-              />
-
-              <Pressable
-                testID="buy-ticket-buy"
-                accessibilityRole="button"
-                accessibilityLabel={
-                  tab === 'buy'
-                    ? `${t('buyTicketModalBuy')}, ${a11y('priceInDiamonds')}: ${totalPrice(lottery, quantity)}`
-                    : `${t('buyTicketModalAcquire')}, ${quantity}`
-                }
-                accessibilityState={{ disabled: !buyable || buying, busy: buying }}
-                disabled={!buyable || buying}
-                onPress={buy}
-                style={[layouts.Buy, !buyable && layouts.BuyDisabled]}
-              >
-                <LinearGradient
-                  colors={GOLD_TO_VIOLET}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={layouts.BuyFace}
-                >
-                  {buying ? (
-                    <ActivityIndicator
-                      testID="buy-ticket-buying"
-                      color={palette.white}
-                      accessibilityLabel={a11y('loading')}
-                    />
-                  ) : tab === 'buy' ? (
-                    <>
-                      <GemTop width={scale(30)} height={scale(30)} />
-                      <Text testID="buy-ticket-total" style={layouts.BuyText}>
-                        {totalPrice(lottery, quantity)}
-                      </Text>
-                    </>
-                  ) : (
-                    <Text style={layouts.BuyText}>{t('buyTicketModalAcquire')}</Text>
-                  )}
-                </LinearGradient>
-              </Pressable>
-            </View>
-          </Animated.View>
-        )}
+      <ResultInner onClose={finish} testID="buy-ticket-success">
+        <GradientText
+          text={t('buyTicketModalSuccess')}
+          width={RESULT_INNER_WIDTH}
+          fontSize={scale(24)}
+          accessibilityRole="header"
+        />
+        <Text style={layouts.YouBought}>{t('buyTicketModalYouBought')}</Text>
+        <TicketStage
+          veil={0.5}
+          date={dateText}
+          dateTestID="buy-ticket-success-date"
+          stageStyle={layouts.SuccessStage}
+        >
+          <ShadedText colors={GOLD_TO_VIOLET} style={layouts.Count} testID="buy-ticket-count">
+            {`X${quantity}`}
+          </ShadedText>
+        </TicketStage>
+      </ResultInner>
+    </Dialog>
+  ) : (
+    <Dialog
+      visible={visible}
+      onClose={close}
+      title={t('buyTicketModalBuy')}
+      view="purchase"
+      testID="buy-ticket-modal"
+      style={layouts.Panel}
+      crossDisabled={buying}
+      fadeOutWhenReplaced={PANEL_FADE_MS}
+    >
+      <View pointerEvents={buying ? 'none' : 'auto'} testID="buy-ticket-tabs">
+        <HorizontalTabs items={[tabText('buy'), tabText('free')]} active={tabText(tab)} onChoice={choose} />
       </View>
-    </Modal>
+
+      <BalanceRow
+        label={t(tab === 'buy' ? 'buyTicketModalBalance' : 'buyTicketModalFreeTicketsBalance')}
+        amount={tab === 'buy' ? diamonds : free}
+        loading={loading}
+        gem={tab === 'buy'}
+        testID="buy-ticket-balance"
+      />
+
+      <TicketStage veil={0.6} date={dateText} dateTestID="buy-ticket-date" stageStyle={layouts.PurchaseStage}>
+        {tab === 'buy' ? (
+          <>
+            <BigGem width={scale(50)} height={scale(50)} />
+            <Text testID="buy-ticket-unit-price" style={layouts.UnitPrice}>
+              {ticketPrice(lottery)}
+            </Text>
+          </>
+        ) : (
+          <FreeTicketG width={scale(60)} height={scale(60)} testID="buy-ticket-free-picture" />
+        )}
+      </TicketStage>
+
+      <QuantityStepper
+        testID="buy-ticket"
+        quantity={quantity}
+        onLess={() => setQuantity(fewer)}
+        onMore={() => setQuantity((current) => more(current, max))}
+        onMax={() => setQuantity(max)}
+        lessDisabled={minusOff}
+        moreDisabled={plusOff}
+        maxDisabled={plusOff}
+      />
+
+      <GradientButton
+        testID="buy-ticket-buy"
+        colors={GOLD_TO_VIOLET}
+        gem={tab === 'buy'}
+        text={tab === 'buy' ? totalPrice(lottery, quantity) : t('buyTicketModalAcquire')}
+        textTestID={tab === 'buy' ? 'buy-ticket-total' : undefined}
+        accessibilityLabel={
+          tab === 'buy'
+            ? `${t('buyTicketModalBuy')}, ${a11y('priceInDiamonds')}: ${totalPrice(lottery, quantity)}`
+            : `${t('buyTicketModalAcquire')}, ${quantity}`
+        }
+        disabled={!buyable}
+        dimWhenDisabled
+        busy={buying}
+        onPress={buy}
+      />
+    </Dialog>
   );
 }
 

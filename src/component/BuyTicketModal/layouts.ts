@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-const BUTTON = scale(50);
-
 /** How long the purchase panel takes to fade out when the success view replaces it. */
 export const PANEL_FADE_MS = 300;
 /** The side of the glow behind the ticket. */
@@ -12,36 +10,14 @@ export const GLOW_SIZE = scale(269);
 
 // Both panels of the ticket dialog; every size is scaled by the screen's width, heights included.
 export const layouts = StyleSheet.create({
-  Backdrop: { flex: 1, backgroundColor: palette.backdrop },
-  // Each panel stands centred on its own layer, so the fading one and its successor overlap.
-  Layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   Panel: {
     width: scale(340),
     height: scale(597),
-    borderRadius: scale(20),
-    backgroundColor: palette.white,
     paddingHorizontal: scale(20),
     paddingTop: scale(18),
     paddingBottom: scale(18),
     justifyContent: 'space-between',
     overflow: 'hidden',
-  },
-  Cross: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scale(60),
-    height: scale(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  Title: {
-    fontFamily: fonts.semiBold,
-    fontSize: scale(20),
-    lineHeight: scale(24),
-    color: palette.textDark,
-    textAlign: 'center',
   },
   // The ticket on its glow. The glow is white at its rim; where a panel has less room than the
   // glow is tall, the stage cuts that rim off rather than let it lie over the rows around it.
@@ -79,8 +55,4 @@ export const layouts = StyleSheet.create({
     textAlign: 'center',
     marginTop: scale(4),
   },
-  Buy: { height: BUTTON, borderRadius: scale(13), overflow: 'hidden' },
-  BuyDisabled: { opacity: 0.3 },
-  BuyFace: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  BuyText: { fontFamily: fonts.semiBold, fontSize: scale(18), color: palette.white, marginLeft: scale(2) },
 });

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { MainStore } from '../../store/MainStore';
 import { createMainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { setup } from '../../test-utils/render';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
 import { useBackendSuite } from '../../test-utils/suite';
@@ -19,14 +20,12 @@ const rowIsos = (prefix = 'country-picker') =>
 const search = (text: string, prefix = 'country-picker') =>
   fireEvent.changeText(screen.getByTestId(`${prefix}-search`), text);
 
+// The list lays out its rows on a timer of its own: no real clock, so nothing updates unseen.
+useFakeClock();
 beforeEach(async () => {
-  // The list lays out its rows on a timer of its own: no real clock, so nothing updates unseen.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store = backend.store();
   await loadStartupInfo(store);
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('CountryPicker', () => {
   it('offers the delivery countries in the server order, under the title, the search and the no-country row', () => {

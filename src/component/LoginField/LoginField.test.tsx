@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
+import { useFakeClock } from '../../test-utils/clock';
 import { palette } from '../../theme';
 import { LoginField } from './LoginField';
 import { fieldColors } from './layouts';
@@ -17,8 +18,7 @@ function labelProgress(): number {
   return (1 - scaleBy) / 0.25;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 describe('LoginField', () => {
   it('keeps its own text and reports every change whole', () => {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { LotteryPrize } from '../../api/lottery';
-import { animatedStyle, animatedText, fadesOf, useScreenFrames } from '../../test-utils/animated';
+import { animatedStyle, animatedText, fadesOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { LotteryCounter } from './LotteryCounter';
 
 const S = 1000;
@@ -9,16 +10,8 @@ const M = 60 * S;
 const H = 60 * M;
 const D = 24 * H;
 
-useScreenFrames();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const tick = (ms = S) => act(() => jest.advanceTimersByTime(ms));
+const { advance } = useFakeClock({ screenFrames: true });
+const tick = (ms = S) => advance(ms);
 const ticks = (count: number) => {
   for (let i = 0; i < count; i += 1) tick();
 };

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, useSharedValue } from 'react-native-reanimated';
 
 import type { LotteryPrize } from '../../api/lottery';
+import { useCurrent } from '../../hooks/useCurrent';
 import { translated } from '../../translations';
-import { useCurrent } from '../../util/useCurrent';
 import { RimBox } from '../SpinningBack/RimBox';
 import { layouts as boxLayouts } from '../SpinningBack/layouts';
 import { SpinningBack } from '../SpinningBack/SpinningBack';
@@ -41,7 +41,8 @@ export function LotteryCounter({ date, onFinish, onRefresh, prizesToSpin }: Prop
   // Set by a start computation that found the draw ahead, cleared when a past date is reported.
   const running = useRef(false);
   const owner = useCurrent({ onFinish, onRefresh });
-  const { rotationStyle } = useGlowRotation();
+  // Only the steps in the glow turn it; the small counter has none.
+  const { rotationStyle } = useGlowRotation(steps.currentStep >= 1 && steps.currentStep <= 3);
 
   const write = useCallback(
     (texts: CounterTexts) => {

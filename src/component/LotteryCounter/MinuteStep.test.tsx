@@ -1,20 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { animatedStyle, transformOf, useScreenFrames } from '../../test-utils/animated';
+import { animatedStyle, transformOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { MINUTE_WINDOW } from './layouts';
 import { minuteMotion } from './minuteMotion';
 import { MinuteStep } from './MinuteStep';
 
-useScreenFrames();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const { advance } = useFakeClock({ screenFrames: true });
 const numbers = () => screen.getAllByTestId(/^minute-digit-/).map((d) => d.props.children.props.children);
 
 describe('minuteMotion', () => {

@@ -1,18 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { animatedStyle, transformOf, useScreenFrames } from '../../test-utils/animated';
+import { animatedStyle, transformOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { StepSpin } from './StepSpin';
 
-useScreenFrames();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const { advance } = useFakeClock({ screenFrames: true });
 const flush = () => act(async () => undefined);
 const prize = (n: number) => ({ image: `https://x/${n}.png`, title: `Prize ${n}` });
 

@@ -12,7 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { LotteryPrize } from '../../api/lottery';
-import { useCurrent } from '../../util/useCurrent';
+import { useCurrent } from '../../hooks/useCurrent';
 import { layouts } from './layouts';
 
 type Props = {

@@ -1,21 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import type { LotteryResult } from '../../api/lottery';
 import type { Profile } from '../../api/records';
-import { fadesOf, useScreenFrames } from '../../test-utils/animated';
+import { fadesOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { LotteryResults } from './LotteryResults';
 import { isOwnResult } from './winner';
 
-useScreenFrames();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const { advance } = useFakeClock({ screenFrames: true });
 const player = (nickname: string) => ({ social: { nickname } }) as Profile;
 const result = (number: number, title: string, nickname?: string): LotteryResult => ({
   ticket: { number },

@@ -5,9 +5,9 @@ import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import type { LotteryResult } from '../../api/lottery';
 import type { Profile } from '../../api/records';
+import { useCurrent } from '../../hooks/useCurrent';
 import { GradientText } from '../../platform/gradientFill';
 import { translated } from '../../translations';
-import { useCurrent } from '../../util/useCurrent';
 import { GOLD_TO_VIOLET, layouts as boxLayouts } from '../SpinningBack/layouts';
 import { SpinningBack } from '../SpinningBack/SpinningBack';
 import { useGlowRotation } from '../SpinningBack/useGlowRotation';

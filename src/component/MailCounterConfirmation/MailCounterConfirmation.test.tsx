@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useFakeClock } from '../../test-utils/clock';
 import { MailCounterConfirmation } from './MailCounterConfirmation';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+const { advance } = useFakeClock();
+const tick = (seconds: number) => advance(seconds * 1000);
 
 function open(code = '') {
   const calls: string[] = [];

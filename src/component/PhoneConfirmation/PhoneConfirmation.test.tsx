@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import ConfEmail from '../../../assets/icons/confEmail';
 import { secureStorage } from '../../platform/secureStorage';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { setup } from '../../test-utils/render';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -23,7 +24,6 @@ const codesMailed = async () =>
     (r) => r.code,
   );
 const requestsTo = (path: string) => requestCount(backend.app, 'POST', path);
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const strip = (part: string) => screen.getByTestId(`email-confirmation-${part}`);
 const queryStrip = (part: string) => screen.queryByTestId(`email-confirmation-${part}`);
@@ -59,12 +59,7 @@ async function sendCode() {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { advance: tick } = useFakeClock();
 
 describe('the confirmation strip of the e-mail field', () => {
   it('sends a code, checks it on the fourth digit and locks the field once confirmed', async () => {

@@ -11,14 +11,14 @@ import Animated, {
 import ConfEmailArrow from '../../../assets/icons/confEmailArrow';
 import OrderPhoneDone from '../../../assets/icons/orderPhoneDone';
 import Reload from '../../../assets/icons/Reload';
-import { showStandardAlert } from '../../api/standardFailure';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useResendCounter } from '../../hooks/useResendCounter';
 import { showAlert } from '../../platform/alert';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { useGuardedPress } from '../../util/useLive';
-import { useResendCounter } from '../../util/useResendCounter';
 import { CODE_DIGITS, CODE_RESEND_SECONDS, CodeBox, codeCounterLabel } from '../CodeBox/CodeBox';
 import type { Picture } from '../LoginField/LoginField';
 import { layouts, STRIP_HEIGHT } from './layouts';

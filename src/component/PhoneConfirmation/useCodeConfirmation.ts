@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { showStandardAlert } from '../../api/standardFailure';
-import { useCurrent } from '../../util/useCurrent';
-import { useLive, useMounted } from '../../util/useLive';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useLive, useMounted } from '../../hooks/useLive';
 import type { ConfirmationCheck, ConfirmationSend } from './PhoneConfirmation';
 
 type Calls = {

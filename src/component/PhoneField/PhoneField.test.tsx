@@ -3,6 +3,7 @@ import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { secureStorage } from '../../platform/secureStorage';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { setup } from '../../test-utils/render';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -39,10 +40,7 @@ function Form(props: Partial<ComponentProps<typeof PhoneField>>) {
 const renderPlain = (props: Partial<ComponentProps<typeof PhoneField>> = {}) =>
   setup(<PhoneField onText={jest.fn()} {...props} />);
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 describe('PhoneField', () => {
   describe('the calling-code button', () => {

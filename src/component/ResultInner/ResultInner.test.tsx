@@ -1,43 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { useFakeClock } from '../../test-utils/clock';
 import { translated } from '../../translations';
-import { GradientText, RESULT_FADE_MS, ResultInner } from './ResultInner';
+import { Dialog } from '../Dialog/Dialog';
+import { GradientText, RESULT_PANEL, ResultInner } from './ResultInner';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  translated.setLanguage('en');
-  jest.useRealTimers();
-});
+useFakeClock();
+afterEach(() => translated.setLanguage('en'));
 
-describe('ResultInner', () => {
-  it('fades in over 300 ms and closes by its cross or its button', () => {
-    const onClose = jest.fn();
-    render(
+function renderPanel(onClose: () => void) {
+  render(
+    <Dialog visible onClose={onClose} label="Success!" testID="panel" {...RESULT_PANEL}>
       <ResultInner onClose={onClose} testID="panel">
         <GradientText text="SUCCESS!" width={200} fontSize={24} accessibilityRole="header" />
         <Text>You bought tickets</Text>
-      </ResultInner>,
-    );
-    const opacity = () => getAnimatedStyle(screen.getByTestId('panel')).opacity as number;
-    act(() => jest.advanceTimersByTime(RESULT_FADE_MS / 2));
-    expect(opacity()).toBeGreaterThan(0);
-    expect(opacity()).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(RESULT_FADE_MS));
-    expect(opacity()).toBe(1);
+      </ResultInner>
+    </Dialog>,
+  );
+}
 
+describe('ResultInner', () => {
+  it('shows its content and closes by the cross or its button', () => {
+    const onClose = jest.fn();
+    renderPanel(onClose);
     expect(screen.getByRole('header', { name: 'SUCCESS!' })).toBeTruthy();
     expect(screen.getByText('You bought tickets')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
-    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByTestId('panel-cross'));
+    fireEvent.press(screen.getByTestId('panel-close'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('says Close in Russian too', () => {
     translated.setLanguage('ru');
-    render(<ResultInner onClose={jest.fn()}>{null}</ResultInner>);
-    expect(screen.getByText('Закрыть')).toBeTruthy();
-    expect(screen.getByTestId('result-inner-cross').props.accessibilityLabel).toBe('Закрыть');
+    renderPanel(jest.fn());
+    expect(screen.getByTestId('panel-close')).toHaveTextContent('Закрыть');
+    expect(screen.getByTestId('panel-cross').props.accessibilityLabel).toBe('Закрыть');
   });
 });

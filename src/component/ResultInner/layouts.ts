@@ -10,8 +10,6 @@ export const layouts = StyleSheet.create({
   Panel: {
     width: scale(300),
     height: scale(430),
-    borderRadius: scale(20),
-    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(20),
@@ -19,16 +17,6 @@ export const layouts = StyleSheet.create({
     paddingBottom: scale(20),
   },
   Content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  Cross: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scale(50),
-    height: scale(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   Close: {
     alignSelf: 'stretch',
     height: scale(50),

@@ -3,11 +3,11 @@ import { Profiler, useEffect } from 'react';
 import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { WheelPrize } from '../../api/wheel';
+import { useFakeClock } from '../../test-utils/clock';
 import { SpinnerSVG, type WheelItems } from './SpinnerSVG';
 import { sectorFace as sector, wheelAngle as angle } from './testing';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 // The wheel's angle, handed out so a test can turn it.
 const turned: { rotation?: SharedValue<number> } = {};

@@ -1,24 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { transformOf, useScreenFrames } from '../../test-utils/animated';
+import { navigate } from '../../navigation/navigate';
+import { SCREENS } from '../../navigation/routes';
+import { transformOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
+import { renderStack } from '../../test-utils/stack';
 import { SpinningBack } from './SpinningBack';
 import { useGlowRotation } from './useGlowRotation';
 
-useScreenFrames();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const { advance } = useFakeClock({ screenFrames: true });
 const angle = () => parseFloat(String(transformOf('glow').rotate));
 
-function Turning() {
-  const { rotationStyle } = useGlowRotation();
+function Turning({ drawn = true }: { drawn?: boolean }) {
+  const { rotationStyle } = useGlowRotation(drawn);
   return (
     <SpinningBack rotationStyle={rotationStyle}>
       <Text>inside</Text>
@@ -48,5 +43,32 @@ describe('the glow', () => {
     // The frame already asked for still comes; no further one is asked for.
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('asks for no frames while it is not drawn', () => {
+    render(<Turning drawn={false} />);
+    advance(1_000);
+    expect(angle()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stands still while its screen is out of focus and turns again from 0 when it comes back', () => {
+    const ref = renderStack({ screens: { [SCREENS.Home]: Turning } });
+    advance(2_500);
+    expect(angle()).toBeCloseTo(45, -1);
+    act(() => navigate(ref, SCREENS.Login));
+    // The glow's screen stays mounted under the new one, hidden from queries that read the screen.
+    const hiddenAngle = () => {
+      const glow = screen.getByTestId('glow', { includeHiddenElements: true });
+      const transform = (glow.props.jestAnimatedStyle?.value?.transform ?? []) as { rotate?: string }[];
+      return parseFloat(String(Object.assign({}, ...transform).rotate));
+    };
+    advance(100);
+    const resting = hiddenAngle();
+    advance(5_000);
+    expect(hiddenAngle()).toBe(resting);
+    act(() => ref.goBack());
+    advance(2_500);
+    expect(angle()).toBeCloseTo(45, -1);
   });
 });

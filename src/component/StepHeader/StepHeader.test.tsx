@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { useFakeClock } from '../../test-utils/clock';
 import { scale } from '../../util/scale';
 import { StepHeader } from './StepHeader';
 
@@ -14,8 +15,7 @@ const fills = () => screen.queryAllByTestId(/^step-header-fill-/);
 const fillStyle = (k: number) => StyleSheet.flatten(screen.getByTestId(`step-header-fill-${k}`).props.style);
 const opacityOf = (k: number) => getAnimatedStyle(screen.getByTestId(`step-header-fill-${k}`)).opacity;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 describe('StepHeader', () => {
   it('shows the back arrow only with onBack, and the arrow calls it', () => {

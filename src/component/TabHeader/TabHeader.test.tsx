@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { setup } from '../../test-utils/render';
 import { useBackendSuite } from '../../test-utils/suite';
@@ -18,13 +19,10 @@ const metrics = {
 
 const backend = useBackendSuite();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+const { advance } = useFakeClock();
 
 afterEach(() => {
   translated.setLanguage('en');
-  jest.useRealTimers();
 });
 
 function renderHeader(store: MainStore, onRender?: () => void) {
@@ -51,7 +49,7 @@ const countdown = (): string => {
   const input = screen.getByTestId('energy-countdown');
   return input.props.jestAnimatedProps?.value?.text ?? input.props.defaultValue;
 };
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tick = advance;
 const profileLoads = () => requestCount(backend.app, 'GET', '/user');
 
 describe('TabHeader', () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import { secureStorage } from '../../platform/secureStorage';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -57,10 +58,7 @@ const signsIn = async (password: string) =>
     })
   ).statusCode === 200;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 describe('ChangePassScreen', () => {
   it('marks empty fields and sends nothing; typing leaves the marks until the next press', async () => {

@@ -6,18 +6,18 @@ import LoginPassword from '../../../assets/icons/loginPassword';
 import Password1 from '../../../assets/images/password1';
 import Password2 from '../../../assets/images/password2';
 import PasswordFail from '../../../assets/images/passwordFail';
-import { failureSummary } from '../../api/errors';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import { FlatFormFrame } from '../../component/FlatFormFrame/FlatFormFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField, type Picture } from '../../component/LoginField/LoginField';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { useGuardedPress } from '../../util/useLive';
 import { layouts } from './layouts';
 
 /** The form, the password changed, the current password refused. */
@@ -72,7 +72,7 @@ export function ChangePassScreen({ navigation }: StackScreenProps<SCREENS.Change
       const changed = await live(api.user.changePassword(oldPassword, newPassword));
       setStep(changed ? 1 : 2);
     } catch (reason) {
-      if (reason !== 'loginLost') log('the password was not changed:', failureSummary(reason));
+      if (!isLoginLost(reason)) log('the password was not changed:', failureSummary(reason));
       handleStandardFailure(reason, navigation);
     }
   });

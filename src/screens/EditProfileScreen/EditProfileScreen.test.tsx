@@ -6,13 +6,16 @@ import { SCREENS } from '../../navigation/routes';
 import * as picker from '../../platform/imagePicker';
 import { secureStorage } from '../../platform/secureStorage';
 import type { MainStore } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { palette } from '../../theme';
-import { CountryPickScreen } from '../CountryPickScreen/CountryPickScreen';
 import { EditProfileScreen } from './EditProfileScreen';
+
+const CountryPickScreen = appScreen(SCREENS.CountryPick);
 
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test-utils/imagePicker').grantedLibrary(),
@@ -73,10 +76,7 @@ async function chooseCountry(opener: string, name: string) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 describe('EditProfileScreen', () => {
   it('opens on the stored profile with Save disabled, the confirmed e-mail locked', async () => {

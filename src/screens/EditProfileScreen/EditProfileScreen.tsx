@@ -6,10 +6,9 @@ import LoginNick from '../../../assets/icons/loginNick';
 import NameField from '../../../assets/icons/nameField';
 import OrderCountry from '../../../assets/icons/order/orderCountry';
 import TownField from '../../../assets/icons/townField';
-import { failureSummary } from '../../api/errors';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import { formHasAvatar, ProfilePatchForm } from '../../api/profilePatchForm';
 import type { Country } from '../../api/records';
-import { handleStandardFailure } from '../../api/standardFailure';
 import { AvatarPicker } from '../../component/AvatarPicker/AvatarPicker';
 import { FlatFormFrame } from '../../component/FlatFormFrame/FlatFormFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
@@ -17,16 +16,17 @@ import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { PhoneField } from '../../component/PhoneField/PhoneField';
 import { countryName } from '../../component/CountryPicker/countrySearch';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate } from '../../navigation/navigate';
+import { pickCountry } from '../../navigation/pickCountry';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { log } from '../../util/log';
-import { useGuardedPress } from '../../util/useLive';
 import { validateEmail } from '../../util/validateEmail';
-import { pickCountry } from '../CountryPickScreen/pickCountry';
 import { layouts } from './layouts';
 import {
   changedParts,
@@ -93,7 +93,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
       }
       showAlert(t('editProfileSuccess'), t('editProfileDesc'));
     } catch (reason) {
-      if (reason !== 'loginLost') log('the profile was not saved:', failureSummary(reason));
+      if (!isLoginLost(reason)) log('the profile was not saved:', failureSummary(reason));
       handleStandardFailure(reason, navigation);
     }
   });

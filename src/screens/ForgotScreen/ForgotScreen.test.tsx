@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { palette } from '../../theme';
@@ -62,7 +63,7 @@ async function changePassword() {
 beforeEach(() => {
   store = backend.store();
 });
-afterEach(() => jest.useRealTimers());
+const clock = useFakeClock({ manual: true });
 
 describe('ForgotScreen', () => {
   it('sets a new password with the mailed code, leading zero and all, and returns to the sign-in screen', async () => {
@@ -107,17 +108,15 @@ describe('ForgotScreen', () => {
   it('drops a verification answer that arrives after newer input', async () => {
     await control('codes', { codes: ['1111'] });
     await toCodeStep();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await control('slow', { path: '/auth/password/recovery/verifycode', ms: 150 });
     typeCode('1111');
     typeCode('111');
     // The answer (a good one) arrives after the newer input.
-    await settle();
-    await act(() => jest.advanceTimersByTimeAsync(150));
-    await settle();
+    await clock.pass(150);
     expect(await requests('/auth/password/recovery/verifycode')).toBe(1);
-    expect(screen.queryByTestId('forgot-new-password')).toBeNull();
-    expect(screen.getByTestId('mail-counter-code')).toBeTruthy();
+    expect(screen.queryByLabelText('New password')).toBeNull();
+    expect(screen.getByLabelText('verification code')).toBeTruthy();
     expect(screen.queryByTestId('mail-counter-veil')).toBeNull();
   });
 
@@ -136,21 +135,19 @@ describe('ForgotScreen', () => {
 
   it('goes on with the address that was sent when the field changes while the code is being sent', async () => {
     await control('codes', { codes: ['1111'] });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     openForgot();
     await control('slow', { path: '/auth/password/recovery/sendcode', ms: 100 });
-    fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
-    fireEvent.press(screen.getByTestId('forgot-send'));
-    fireEvent.changeText(screen.getByTestId('forgot-email'), 'other@example.com');
-    await settle();
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await settle();
+    fireEvent.changeText(screen.getByLabelText('Email'), EMAIL);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'other@example.com');
+    await clock.pass(100);
     expect(screen.getByTestId('mail-counter-email').props.children).toBe(EMAIL);
     typeCode('1111');
-    expect(await screen.findByTestId('forgot-new-password')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('login-header-back'));
-    fireEvent.press(await screen.findByTestId('login-header-back'));
-    expect((await screen.findByTestId('forgot-email')).props.value).toBe(EMAIL);
+    expect(await screen.findByLabelText('New password')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect((await screen.findByLabelText('Email')).props.value).toBe(EMAIL);
   });
 
   it('shows and sends the kept new passwords after going back to the code and on again', async () => {

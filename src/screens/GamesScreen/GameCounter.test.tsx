@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { useFakeClock } from '../../test-utils/clock';
 import { GameCounter } from './GameCounter';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 /** The seconds (from the start) at which the counter asked for a reload, over `seconds`. */
 function refreshTimes(remaining: number, seconds: number): number[] {

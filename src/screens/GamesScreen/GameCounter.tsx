@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useCurrent } from '../../util/useCurrent';
+import { useCurrent } from '../../hooks/useCurrent';
 import { clockOf, clockText, isZero, tick } from './countdown';
 import { layouts } from './layouts';
 

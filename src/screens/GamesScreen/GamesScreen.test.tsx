@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { StackScreenProps, TabScreenProps } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, type DevUser, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { translated } from '../../translations';
@@ -39,13 +40,7 @@ async function open(change: DevUser = {}, { wait = true, before = async () => {}
 const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
 const status = (id: number) => within(screen.getByTestId(`game-tile-${id}`)).getByTestId('game-status');
 // The list lays its cells out on timers of its own: they run on the test's clock, inside act.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+useFakeClock({ runPendingAtEnd: true });
 
 const tileIds = () => screen.getAllByTestId(/^(game|soon)-tile-/).map((tile) => tile.props.testID as string);
 
@@ -129,7 +124,7 @@ describe('GamesScreen', () => {
     expect(status(2)).toHaveTextContent('Play!');
     fireEvent.press(screen.getByTestId('game-tile-2'));
     expect(screen.getByTestId('not-enough-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('not-enough-close'));
+    fireEvent.press(screen.getByTestId('not-enough-modal-cross'));
     expect(screen.queryByTestId('not-enough-modal')).toBeNull();
     expect(stack()).toEqual([SCREENS.BottomTabs]);
   });

@@ -4,14 +4,15 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { Game } from '../../api/games';
-import { useGetOnRefresh } from '../../api/useGetOnRefresh';
+import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
+import { GradientTitle } from '../../platform/gradientTitle';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { LargeTile, SoonRow } from './GameTiles';
-import { GradientTitle } from './GradientTitle';
 import { layouts } from './layouts';
 import { NotEnoughModal } from './NotEnoughModal';
 import { byPosition, canOpen, hasGemEntry, largeTilePress } from './status';
@@ -49,11 +50,12 @@ export const GamesScreen = observer(function GamesScreen({ route }: TabScreenPro
   const [lists, setLists] = useState<Lists>(WAITING);
   const [dialog, setDialog] = useState<{ visible: boolean; game?: Game }>({ visible: false });
 
-  const refresh = useGetOnRefresh(
-    () => api.games.list(),
-    ({ games }) => setLists({ online: byPosition(games.online), soon: byPosition(games.soon), loaded: true }),
-    overallnav,
-  );
+  const { reload: refresh } = useFocusLoad({
+    load: () => api.games.list(),
+    onData: ({ games }) =>
+      setLists({ online: byPosition(games.online), soon: byPosition(games.soon), loaded: true }),
+    navigation: overallnav,
+  });
 
   // A second tap (or the dialog's button) while the host opens would make a second host, and
   // each host's fetch opens a run the server charges for. Free again once the tab is back.
@@ -99,7 +101,12 @@ export const GamesScreen = observer(function GamesScreen({ route }: TabScreenPro
         case 'title':
           return (
             <View style={item.first ? layouts.TitleRow : layouts.SoonTitleRow}>
-              <GradientTitle text={translated.t(item.text)} style={layouts.Title} testID={item.key} />
+              <GradientTitle
+                colors={GOLD_TO_VIOLET}
+                text={translated.t(item.text)}
+                style={layouts.Title}
+                testID={item.key}
+              />
             </View>
           );
         case 'online':

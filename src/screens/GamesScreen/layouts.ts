@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { dialogSheet } from '../../component/DialogSheet/dialogSheet';
 import { fonts, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
-
-/** The headings' fill, left to right. */
-export const TITLE_GRADIENT = [palette.titleGold, palette.violet] as const;
 
 const SIDE = scale(20);
 const TILE_RADIUS = scale(16);
@@ -70,32 +66,20 @@ export const layouts = StyleSheet.create({
   },
   SoonGap: { width: SOON_WIDTH },
 
-  Backdrop: dialogSheet.Backdrop,
   Dialog: {
     width: scale(300),
     height: scale(430),
     borderRadius: scale(24),
-    backgroundColor: palette.white,
     alignItems: 'center',
     paddingHorizontal: scale(24),
     paddingTop: scale(44),
     paddingBottom: scale(28),
   },
-  DialogClose: {
-    position: 'absolute',
-    top: scale(8),
-    right: scale(8),
-    width: scale(36),
-    height: scale(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Over the dialogs' common title: bold capitals.
   DialogTitle: {
     fontFamily: fonts.bold,
     fontSize: scale(22),
     lineHeight: scale(28),
-    color: palette.textDark,
-    textAlign: 'center',
     textTransform: 'uppercase',
   },
   DialogPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -107,13 +91,4 @@ export const layouts = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scale(20),
   },
-  DialogButton: {
-    alignSelf: 'stretch',
-    height: scale(50),
-    borderRadius: scale(25),
-    backgroundColor: palette.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  DialogButtonText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.white },
 });

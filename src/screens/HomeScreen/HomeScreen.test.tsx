@@ -1,16 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
+import { questionPressed } from '../../navigation/askQuestion';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { logAttributionEvent, startAttribution } from '../../platform/attribution';
 import { INIT_RETRY_MS, type MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useBackendSuite } from '../../test-utils/suite';
 import { HomeScreen } from './HomeScreen';
+import { UPDATE_BUTTON } from './startupQuestion';
 
 jest.mock('../../platform/attribution', () => ({
   startAttribution: jest.fn(),
@@ -39,13 +42,16 @@ const backend = useBackendSuite();
 let store: MainStore;
 /** The top lines of the question dialogs, in the order they were opened. */
 let dialogs: string[];
+/** The request id of the newest dialog, through which a test presses its buttons. */
+let shownRequest: string | undefined;
 let warnSpy: jest.SpyInstance;
 
 function QuestionShown({ route }: StackScreenProps<SCREENS.Question>) {
-  const { topLine } = route.params;
+  const { topLine, requestId } = route.params;
   useEffect(() => {
     dialogs.push(topLine);
-  }, [route.params, topLine]);
+    shownRequest = requestId;
+  }, [route.params, topLine, requestId]);
   return <Text>{`route Question ${topLine}`}</Text>;
 }
 
@@ -86,8 +92,8 @@ beforeEach(() => {
   warnSpy = jest.spyOn(console, 'warn');
 });
 
+const clock = useFakeClock({ manual: true });
 afterEach(() => {
-  jest.useRealTimers();
   // The dialogs' routes carry plain data only.
   const warnings = warnSpy.mock.calls.map((call) => String(call[0]));
   expect(warnings.filter((text) => /non-serializable/i.test(text))).toEqual([]);
@@ -95,7 +101,7 @@ afterEach(() => {
 
 describe('HomeScreen start-up', () => {
   it("runs start-up once: a failed /init opens one dialog, and only the store's chain retries, every 4,000 ms", async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock.start();
     await dev(backend.app, 'POST', 'fail', { path: '/init', status: 502, times: 2 });
     openHome();
     for (let i = 0; i < 10 && dialogs.length === 0; i += 1) await settle();
@@ -105,25 +111,46 @@ describe('HomeScreen start-up', () => {
     expect(await initCalls()).toBe(1);
     expect(store.initialized).toBe(false);
     // The welcome screen lies under the dialog, still disabled.
-    expect(screen.getByTestId('home-spinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
 
     // What the retries find would need a dialog of its own, yet none is shown.
     await dev(backend.app, 'POST', 'init-flags', { maintance: true });
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS - 1));
+    await clock.advanceAsync(INIT_RETRY_MS - 1);
     await settle();
     expect(await initCalls()).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await clock.advanceAsync(1);
     await settle();
     expect(await initCalls()).toBe(2);
     expect(store.initialized).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS));
+    await clock.advanceAsync(INIT_RETRY_MS);
     await settle();
     expect(store.initialized).toBe(true);
     expect(await initCalls()).toBe(3);
-    await act(() => jest.advanceTimersByTimeAsync(INIT_RETRY_MS * 3));
+    await clock.advanceAsync(INIT_RETRY_MS * 3);
     await settle();
     expect(dialogs).toEqual(['No internet\nconnection']);
     expect(await initCalls()).toBe(3);
+  });
+
+  it.each([
+    ['an https store page', 'https://store.example.com/app/zirkelo', true],
+    ["a store app's own address", 'market://details?id=com.zirkelo.app', true],
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+  ])('an update that links %s: its Update button opens it, %p', async (_name, link, opens) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await dev(backend.app, 'POST', 'init-flags', { new: true, link });
+    openHome();
+    for (let i = 0; i < 10 && dialogs.length === 0; i += 1) await settle();
+    expect(dialogs).toEqual(['Your app version\nis out of date']);
+    act(() => void questionPressed(shownRequest, UPDATE_BUTTON));
+    await settle();
+    expect(opened.mock.calls).toEqual(opens ? [[link]] : []);
+    const lines = logged.mock.calls.map((call) => String(call[0]));
+    expect(lines.includes('the update link is not a store page the app opens')).toBe(!opens);
+    opened.mockRestore();
+    logged.mockRestore();
   });
 
   it('starts nothing and shows no dialog when created again after start-up', async () => {

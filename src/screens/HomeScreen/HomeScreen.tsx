@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -7,13 +8,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import StarEmoji from '../../../assets/icons/starEmoji/starEmoji';
 import IntroBack from '../../../assets/images/introBack/introBack';
 import LogoShape from '../../../assets/images/logoShape/logoShape';
+import { useLive } from '../../hooks/useLive';
+import { askQuestion } from '../../navigation/askQuestion';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import { goToSignedInHome, signedInRoute } from '../../navigation/signedIn';
 import type { StackScreenProps } from '../../navigation/types';
 import { logAttributionEvent, startAttribution } from '../../platform/attribution';
+import { prefetchLater } from '../../platform/chunks/laterChunk';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { openLink } from '../../platform/links';
+import { whenIdle } from '../../platform/idle';
 import { clearBadge } from '../../platform/push';
 import { settings } from '../../platform/settings';
 import { useStore } from '../../store/StoreProvider';
@@ -22,8 +27,6 @@ import { a11y } from '../../translations/a11y';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scaleByHeight } from '../../util/scale';
-import { useLive } from '../../util/useLive';
-import { askQuestion } from '../QuestionModal/askQuestion';
 import { FittedText } from './FittedText';
 import { BACKGROUND_GRADIENT, layouts } from './layouts';
 import { SocialButtons } from './SocialButtons';
@@ -38,6 +41,9 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: StackScre
   const t = translated.t;
   const live = useLive();
   const [attributionReady, setAttributionReady] = useState(false);
+  // Whether the stories were looked up (and opened, for a first start).
+  const [storiesChecked, setStoriesChecked] = useState(false);
+  const focused = useIsFocused();
 
   const { initialized, registered, registeringMethod } = store;
   const nickname = store.profile?.social?.nickname;
@@ -81,16 +87,30 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: StackScre
     if (!initialized) return;
     live(keyValueStorage.getItem(SEEN_STORIES_KEY)).then(
       (seen) => {
-        if (typeof seen === 'string' && seen !== '') return;
-        // Recorded before they open, so that closing the app during them still counts.
-        keyValueStorage
-          .setItem(SEEN_STORIES_KEY, SEEN_STORIES_VALUE)
-          .catch(() => log('could not record that the stories were seen'));
-        navigate(navigation, SCREENS.Stories, { items: introStories() });
+        if (typeof seen !== 'string' || seen === '') {
+          // Recorded before they open, so that closing the app during them still counts.
+          keyValueStorage
+            .setItem(SEEN_STORIES_KEY, SEEN_STORIES_VALUE)
+            .catch(() => log('could not record that the stories were seen'));
+          navigate(navigation, SCREENS.Stories, { items: introStories() });
+        }
+        setStoriesChecked(true);
       },
-      () => log('could not read whether the stories were seen'),
+      () => {
+        log('could not read whether the stories were seen');
+        setStoriesChecked(true);
+      },
     );
   }, [initialized, navigation, live]);
+
+  // A visitor who is not signed in gets the rest of the app once the welcome screen is up, in
+  // front and idle: not while the stories play over it, whose drawing the fetch would hold up.
+  useEffect(() => {
+    if (!initialized || registered || !storiesChecked || !focused) return undefined;
+    return whenIdle(() => {
+      if (navigation.isFocused()) prefetchLater();
+    });
+  }, [initialized, registered, storiesChecked, focused, navigation]);
 
   const disabled = !initialized || registered;
   const h = scaleByHeight;

@@ -1,7 +1,9 @@
 import type { Question, QuestionButton } from '../../navigation/types';
+import { originOf } from '../../platform/webPage';
 import type { InitResult } from '../../store/records';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { log } from '../../util/log';
 
 const CROSS_COLOR = palette.red;
 
@@ -57,8 +59,32 @@ export function startupQuestion(result: NonNullable<InitResult>): Question {
   }
 }
 
-/** The store page an update result points to, when it names one. */
-export const updateLinkOf = (result: NonNullable<InitResult>): string | undefined => {
+// Besides https, the store apps' own addresses, which the phones hand to the store app.
+const STORE_APP_SCHEMES = ['market://', 'itms-apps://'];
+
+/**
+ * Whether a link from the server may go to the system as the store page of an update: an https
+ * address or a store app's own address. Blanks and control characters, which the systems that
+ * open links read differently, refuse any address.
+ */
+export function isStorePageLink(link: string): boolean {
+  if (/[\p{Cc}\s]/u.test(link)) return false;
+  const lower = link.toLowerCase();
+  const storeApp = STORE_APP_SCHEMES.some(
+    (scheme) => lower.startsWith(scheme) && lower.length > scheme.length,
+  );
+  return storeApp || (lower.startsWith('https://') && originOf(link) !== undefined);
+}
+
+/**
+ * The store page an update result points to, when it names one the app opens; a link of any
+ * other kind (a script or data address, say) is logged and gives an Update button that opens
+ * nothing.
+ */
+export function updateLinkOf(result: NonNullable<InitResult>): string | undefined {
   const link = 'link' in result ? result.link : undefined;
-  return typeof link === 'string' && link !== '' ? link : undefined;
-};
+  if (typeof link !== 'string' || link === '') return undefined;
+  if (isStorePageLink(link)) return link;
+  log('the update link is not a store page the app opens');
+  return undefined;
+}

@@ -4,6 +4,7 @@ import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { StackScreenProps, TabScreenProps } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -13,6 +14,7 @@ const PLAYER = 'player@example.com';
 const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
 let store: MainStore;
+const { advance } = useFakeClock({ runPendingAtEnd: true });
 
 // The tab as the frame hands it over: the stack's navigation as `overallnav`.
 function LeadersTab({ navigation, route }: StackScreenProps<SCREENS.BottomTabs>) {
@@ -42,19 +44,11 @@ const rowPlaces = () =>
   screen.queryAllByTestId(/^rating-row-/).map((row) => Number((row.props.testID as string).split('-')[2]));
 const switchTo = async (mode: 'leaders' | 'winners') => {
   fireEvent.press(screen.getByTestId(`leaders-mode-${mode}`));
-  act(() => jest.advanceTimersByTime(180));
-  act(() => jest.advanceTimersByTime(180));
+  advance(180);
+  advance(180);
   await settle();
 };
 const entry = (nickname: string, points: number) => ({ avatar: null, nickname, points });
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('LeadersScreen', () => {
   it('shows the seeded rating: the podium 2-1-3, the rows from the fourth on, the own place', async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Platform, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Text, View } from 'react-native';
 
 import type { Leaderboard, PrizeWinner } from '../../api/games';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
+import { hasNativeDriver } from '../../platform/nativeDriver';
 import { useApi } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
@@ -28,7 +29,11 @@ export function LeadersScreen({ route }: TabScreenProps<TABS.Leaders>) {
   const api = useApi();
   const [board, setBoard] = useState<Leaderboard>(EMPTY_BOARD);
   const [mode, setMode] = useState<BoardMode>('leaders');
-  const { loading } = useFocusedLoad(() => api.games.leaderboard(), setBoard, overallnav);
+  const { loading } = useFocusLoad({
+    load: () => api.games.leaderboard(),
+    onData: setBoard,
+    navigation: overallnav,
+  });
 
   // The list fades out, the other mode's list fades in.
   const [opacity] = useState(() => new Animated.Value(1));
@@ -38,7 +43,7 @@ export function LeadersScreen({ route }: TabScreenProps<TABS.Leaders>) {
     (next: BoardMode) => {
       if (fade.current) return;
       const timing = (toValue: number) =>
-        Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+        Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: hasNativeDriver });
       const out = timing(0);
       fade.current = out;
       out.start(({ finished }) => {

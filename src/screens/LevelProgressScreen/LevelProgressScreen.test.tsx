@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -23,7 +24,6 @@ let store: MainStore;
 const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
 const fetches = () => requestCount(backend.app, 'GET', LEVEL);
 const claims = () => requestCount(backend.app, 'POST', CLAIM);
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -49,8 +49,8 @@ async function refocus(ref: StackRef) {
 beforeEach(async () => {
   store = await backend.signedIn(EMAIL);
 });
+const clock = useFakeClock({ manual: true });
 afterEach(() => {
-  jest.useRealTimers();
   translated.setLanguage('en');
 });
 
@@ -122,14 +122,14 @@ describe('LevelProgressScreen', () => {
     'shows a claim answered with %s as received only until the levels say it was not credited',
     async (_name, kind, fault) => {
       await openLevels();
-      useFakeClock();
+      clock.start();
       const before = store.profile!.balance.diamonds;
       await control(kind, { method: 'POST', path: CLAIM, ...fault });
       await control('slow', { method: 'GET', path: LEVEL, ms: 500 });
       fireEvent.press(screen.getByTestId('level-receive-3'));
       await settle();
       expect(screen.getByTestId('level-received-3')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(500));
+      await clock.advanceAsync(500);
       await settle();
       expect(await fetches()).toBe(2);
       expect(screen.getByTestId('level-receive-3')).toBeTruthy();
@@ -165,7 +165,7 @@ describe('LevelProgressScreen', () => {
 
   it('fetches on every focus with the spinner, and an older answer never replaces a newer one', async () => {
     const ref = await openLevels();
-    useFakeClock();
+    clock.start();
     // The next fetch is slow and stale: it still sees a level 1 player.
     const stale = {
       level: { current: 1, progress: { '1': { conditions: [], rewards: { diamonds: 10, credited: true } } } },
@@ -178,7 +178,7 @@ describe('LevelProgressScreen', () => {
     await refocus(ref);
     await settle();
     expect(screen.getByTestId('level-receive-3')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await clock.advanceAsync(500);
     await settle();
     expect(await fetches()).toBe(3);
     expect(screen.getByTestId('level-receive-3')).toBeTruthy();

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ConditionDone from '../../../assets/icons/levels/conditionDone';
@@ -9,18 +8,20 @@ import ConditionOpen from '../../../assets/icons/levels/conditionOpen';
 import LevelCheck from '../../../assets/icons/levels/levelCheck';
 import StoreAccess from '../../../assets/icons/levels/storeAccess';
 import GemTop from '../../../assets/icons/gemTop';
-import { handleStandardFailure } from '../../api/standardFailure';
-import type { UserLevel } from '../../api/user';
+import { isNoData } from '../../api/errors';
+import { MenuPage } from '../../component/MenuPage/MenuPage';
+import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { GradientSpan } from '../../platform/gradientSpan';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { groupDigits } from '../../util/groupDigits';
 import { scale } from '../../util/scale';
-import { useGuardedPress, useLatest } from '../../util/useLive';
-import { MenuPage } from '../ProfileSettingsScreen/MenuPage';
-import { GradientText } from './GradientText';
 import { amountGradientWidth, layouts, receivedGradientWidth } from './layouts';
 import { type LevelRow, levelRows } from './levelRows';
 
@@ -31,46 +32,24 @@ export const LevelProgressScreen = observer(function LevelProgressScreen({
   const { MainStore: store } = useStore();
   const api = useApi();
   const t = translated.t;
-  // The focus fetches and the fetch after a collection share one order: only the answer of the
-  // newest request is shown, whenever the older ones arrive.
-  const { latest } = useLatest();
-  const [loading, setLoading] = useState(true);
-  const [level, setLevel] = useState<UserLevel | undefined>(undefined);
   // Levels collected on this screen since the last level list arrived: they show as received until
   // the next list, the server's own word, says whether the reward was credited.
   const [claimed, setClaimed] = useState<ReadonlySet<number>>(() => new Set());
-
-  /** Shows the answer of `load` unless a newer one was asked for; resolves when `load` settles. */
-  const show = useCallback(
-    (load: Promise<UserLevel | undefined>) => {
-      latest(load).then(
-        (answer) => {
-          if (answer) {
-            setLevel(answer);
-            // Only a list asked for after every claim on this screen gets this far.
-            setClaimed(new Set());
-          }
-          setLoading(false);
-        },
-        (reason: unknown) => {
-          setLoading(false);
-          handleStandardFailure(reason, navigation);
-        },
-      );
-      return load.then(
-        () => undefined,
-        () => undefined,
-      );
+  // The focus fetches and the quiet fetch after a collection share one order: only the answer of
+  // the newest request is shown, whenever the older ones arrive.
+  const {
+    value: level,
+    loading,
+    reload,
+  } = useFocusLoad({
+    load: () => api.user.level(),
+    onData: (answer) => {
+      // Only a list asked for after every claim on this screen gets this far.
+      if (answer) setClaimed(new Set());
     },
-    [latest, navigation],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void show(api.user.level());
-    }, [show, api]),
-  );
+    navigation,
+    quietReload: true,
+  });
 
   // One collection at a time, with no spinner: the button keeps its look.
   const claim = useGuardedPress(async (live, n: number) => {
@@ -81,18 +60,17 @@ export const LevelProgressScreen = observer(function LevelProgressScreen({
       },
       (reason: unknown) => {
         // A success without a body: the claim went through, with no balance to show.
-        if (reason !== 'noData') throw reason;
+        if (!isNoData(reason)) throw reason;
       },
     );
     try {
       await live(credit);
     } catch (reason) {
-      setLoading(false);
       handleStandardFailure(reason, navigation);
       return;
     }
     setClaimed((before) => new Set(before).add(n));
-    await live(show(api.user.level()));
+    await live(reload());
   });
 
   const rows = useMemo(() => levelRows(level, claimed), [level, claimed]);
@@ -125,7 +103,8 @@ function LevelRowView({ row, onClaim }: { row: LevelRow; onClaim: (level: number
             <LevelCheck width={scale(20)} height={scale(20)} />
           </View>
         ) : null}
-        <GradientText
+        <GradientSpan
+          colors={GOLD_TO_VIOLET}
           testID={`level-title-${n}`}
           style={layouts.Title}
           text={`${n} ${t('levelsScreenLevelHead').toUpperCase()}`}
@@ -172,14 +151,20 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
     return (
       <View testID={`level-received-${n}`} style={[layouts.Plate, layouts.PlateWide, layouts.PlateWhite]}>
         <View style={layouts.PlateFace}>
-          <GradientText
+          <GradientSpan
+            colors={GOLD_TO_VIOLET}
             style={layouts.ReceivedText}
             width={receivedGradientWidth()}
             text={t('levelsScreenLevelReceived').toUpperCase()}
           />
           {gem}
           {amount === '' ? null : (
-            <GradientText style={layouts.Amount} width={amountGradientWidth(amount)} text={amount} />
+            <GradientSpan
+              colors={GOLD_TO_VIOLET}
+              style={layouts.Amount}
+              width={amountGradientWidth(amount)}
+              text={amount}
+            />
           )}
         </View>
       </View>

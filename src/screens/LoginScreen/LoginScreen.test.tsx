@@ -3,6 +3,7 @@ import { when } from 'mobx';
 
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, standIn } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -37,12 +38,6 @@ async function signInEnded() {
   await act(() => when(() => !store.loggingIn));
   await settle();
 }
-/** Lets a request reach the server's delay, then lets the delay pass on the fake clock. */
-async function passDelay(ms: number) {
-  await settle();
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const refusalShown = () => screen.queryByText('Login or password is incorrect') !== null;
 const emailMarked = () => screen.queryByTestId('login-email-invalid-layer') !== null;
@@ -51,7 +46,7 @@ const standardAlerts = () => alerts.titles().filter((title) => title === 'Error'
 beforeEach(() => {
   store = backend.store();
 });
-afterEach(() => jest.useRealTimers());
+const clock = useFakeClock({ manual: true });
 
 describe('LoginScreen', () => {
   it('signs the player in and resets the stack to the tabs', async () => {
@@ -110,15 +105,15 @@ describe('LoginScreen', () => {
   });
 
   it('keeps a running sign-in guarded while the player visits the recovery screen and comes back', async () => {
-    useFakeClock();
+    clock.start();
     const ref = openLogin();
     await control('slow', { path: '/auth/login', ms: 300 });
     signIn('player@example.com', 'player1');
     fireEvent.press(screen.getByText('Forgot password?'));
     act(() => ref.goBack());
     expect(store.loggingIn).toBe(true);
-    fireEvent.press(screen.getByTestId('login-enter'));
-    await passDelay(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await clock.pass(300);
     await signInEnded();
     expect(screen.getByText('route Games')).toBeTruthy();
     expect(await loginRequests()).toBe(1);
@@ -173,12 +168,12 @@ describe('LoginScreen', () => {
   });
 
   it('a refusal that arrives after the screen was left shows no red state on the next visit', async () => {
-    useFakeClock();
+    clock.start();
     const ref = openLogin();
     await control('slow', { path: '/auth/login', ms: 100 });
     signIn('player@example.com', 'wrong');
-    fireEvent.press(screen.getByTestId('login-header-back'));
-    await passDelay(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await clock.pass(100);
     await signInEnded();
     expect(store.loginPasswordIncorrect).toBe(true);
     act(() => ref.navigate(SCREENS.Login));

@@ -1,25 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Logo from '../../../assets/icons/Logo';
 import LoginPassword from '../../../assets/icons/loginPassword';
-import { showStandardAlert } from '../../api/standardFailure';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { LoginHeader } from '../../component/LoginHeader/LoginHeader';
 import { HEADER_CONTENT_OFFSET } from '../../component/LoginHeader/layouts';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import { signedInRoute } from '../../navigation/signedIn';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
 import { layouts } from './layouts';
 
 /** Signs an existing user in with e-mail and password. */
@@ -73,10 +74,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: StackSc
   return (
     <View style={layouts.Container}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <KeyboardAvoidingView
-        style={layouts.KeyboardContainer}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={layouts.KeyboardContainer} behavior={keyboardBehaviour('height')}>
         <ScrollView
           contentContainerStyle={[layouts.Scroll, { paddingTop: insets.top + HEADER_CONTENT_OFFSET }]}
           keyboardShouldPersistTaps="handled"

@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Punches from '../../../assets/icons/punches';
 import type { LotteryHistoryDay, LotteryResult } from '../../api/lottery';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { generateDate } from '../../util/generateDate';
+import { insetOr } from '../../util/insetOr';
 import { scale } from '../../util/scale';
-import { insetOr } from '../MyOrdersScreen/layouts';
 import { HISTORY_FADE_MS, layouts } from './layouts';
 
 /** Past raffles, newest as the server orders them, each with its prizes, winners and tickets. */
@@ -24,14 +24,14 @@ export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.Lo
   const [history, setHistory] = useState<LotteryHistoryDay[]>([]);
   // Failed before any answer came: after the standard alert the page does not claim there were no
   // raffles. After a failed reload it shows what it showed before.
-  const { loading, failed } = useFocusedLoad(
-    () => api.lottery.history(),
-    (days) => {
+  const { loading, failed } = useFocusLoad({
+    load: () => api.lottery.history(),
+    onData: (days) => {
       // An answer without raffles keeps the list shown before.
       if (days.length > 0) setHistory(days);
     },
     navigation,
-  );
+  });
 
   const bottom = { paddingBottom: insetOr(insets.bottom) };
   return (

@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 import { BottomNavigator } from '../../navigation/BottomNavigator';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
-import { animatedText, useScreenFrames } from '../../test-utils/animated';
+import { animatedText } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { generateDate } from '../../util/generateDate';
@@ -41,17 +42,10 @@ jest.mock('../../platform/settings', () => {
 
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
-useScreenFrames();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { advance } = useFakeClock({ screenFrames: true });
 
 const S = 1000;
-const tick = (ms = S) => act(() => jest.advanceTimersByTime(ms));
+const tick = (ms = S) => advance(ms);
 const ticks = async (count: number) => {
   for (let i = 0; i < count; i += 1) tick();
   await settle();
@@ -154,7 +148,7 @@ describe('LotteryScreen', () => {
       expect(screen.getByTestId('buy-ticket-date')).toHaveTextContent(
         generateDate(Date.now() + 2 * 86_400 * S),
       );
-      await press('buy-ticket-close');
+      await press('buy-ticket-modal-cross');
       expect(screen.queryByTestId('buy-ticket-modal')).toBeNull();
     }
     await press('plate-buy');

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Lottery } from '../../api/lottery';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useLive } from '../../hooks/useLive';
 import { useApi } from '../../store/StoreProvider';
-import { useCurrent } from '../../util/useCurrent';
-import { useLive } from '../../util/useLive';
 import { drawOverdue } from './raffleState';
 
 /** How often, and how far apart, a raffle whose draw time has passed is asked for again. */

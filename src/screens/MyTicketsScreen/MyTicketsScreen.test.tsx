@@ -4,23 +4,21 @@ import type { Lottery } from '../../api/lottery';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { fadesOf } from '../../test-utils/animated';
+import { appScreen } from '../../test-utils/appScreens';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { generateDate } from '../../util/generateDate';
-import { SpentTicketScreen } from '../SpentTicketScreen/SpentTicketScreen';
 import { LOSE_TILT } from './layouts';
 import { MyTicketsScreen } from './MyTicketsScreen';
+
+const SpentTicketScreen = appScreen(SCREENS.SpentTicket);
 
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 const PATH = '/lottery/tickets';
 const DRAW = Date.UTC(2031, 4, 17, 18);
@@ -194,7 +192,7 @@ describe('MyTicketsScreen', () => {
     fireEvent.press(screen.getByTestId('my-tickets-buy'));
     await settle();
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: PATH, times: 1 });
-    fireEvent.press(screen.getByTestId('buy-ticket-close'));
+    fireEvent.press(screen.getByTestId('buy-ticket-modal-cross'));
     await settle();
     expect(await loads()).toBe(2);
     expect(alerts.standardCount()).toBe(1);

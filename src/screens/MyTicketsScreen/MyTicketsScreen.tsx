@@ -5,11 +5,11 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ticket, TicketBook } from '../../api/lottery';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { BuyTicketModal } from '../../component/BuyTicketModal/BuyTicketModal';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
 import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -17,7 +17,7 @@ import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { generateDate } from '../../util/generateDate';
-import { insetOr } from '../MyOrdersScreen/layouts';
+import { insetOr } from '../../util/insetOr';
 import { layouts, ZONE_FADE_MS } from './layouts';
 import { hasTickets, tabAfter, type TicketsTab } from './ticketBook';
 import { LostTile, TicketGrid, UndrawnTile, WonTile } from './TicketTiles';
@@ -42,16 +42,16 @@ export function MyTicketsScreen({ navigation, route }: StackScreenProps<SCREENS.
 
   // Failed before any answer came: the standard alert said so, and the screen does not claim the
   // player holds no tickets. After a failed reload it shows what it showed before.
-  const { loading, failed, reload } = useFocusedLoad(
-    () => api.lottery.tickets(),
-    (answer) => {
+  const { loading, failed, reload } = useFocusLoad({
+    load: () => api.lottery.tickets(),
+    onData: (answer) => {
       if (answer) {
         setBook(answer);
         setTab((current) => tabAfter(current, answer));
       }
     },
     navigation,
-  );
+  });
 
   const closeBuy = () => {
     void MainStore.reloadUser();

@@ -10,20 +10,20 @@ import {
   ProfilePatchForm,
   type ProfilePatchValues,
 } from '../../api/profilePatchForm';
-import { handleStandardFailure } from '../../api/standardFailure';
 import { AvatarPicker } from '../../component/AvatarPicker/AvatarPicker';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
+import { useSignedOutExit } from '../../hooks/useSignedOutExit';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
+import { nicknameError } from '../../util/nicknameRule';
 import { layouts } from './layouts';
-import { nicknameError } from './nicknameRule';
-import { useSignedOutExit } from './useSignedOutExit';
 
 /** The first step after a new account's sign-in: an avatar and a nickname. */
 export const NicknameScreen = observer(function NicknameScreen() {

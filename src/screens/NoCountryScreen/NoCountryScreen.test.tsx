@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BottomNavigator } from '../../navigation/BottomNavigator';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
@@ -47,12 +48,11 @@ async function chooseArmenia() {
   fireEvent.press(screen.getByText('Armenia'));
 }
 
+useFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store = await backend.signedIn(PLAYER);
   await loadStartupInfo(store);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('NoCountryScreen', () => {
   it('offers no country before a letter is typed, then only those without delivery, in capitals or not', () => {

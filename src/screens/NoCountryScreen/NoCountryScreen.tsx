@@ -5,7 +5,6 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StatusBar,
   Text,
@@ -16,20 +15,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CountryAdded from '../../../assets/icons/CountryAdded';
 import NoMap from '../../../assets/icons/noMap';
 import OrderCountry from '../../../assets/icons/order/orderCountry';
+import { isLoginLost } from '../../api/errors';
 import type { Country } from '../../api/records';
-import { handleStandardFailure } from '../../api/standardFailure';
 import { CountryRow } from '../../component/CountryPicker/CountryPicker';
 import { countryName, searchCountries } from '../../component/CountryPicker/countrySearch';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { StepHeader } from '../../component/StepHeader/StepHeader';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
 import { BOTTOM_SPACE, layouts, TOP_WITHOUT_INSET } from './layouts';
 
 type Choice = { chosen: boolean; code: string };
@@ -105,7 +106,7 @@ export const NoCountryScreen = observer(function NoCountryScreen({
       subscribed = await live(api.notifications.subscribe('delivery_country', [code]));
     } catch (reason) {
       handleStandardFailure(reason, navigation);
-      if (reason !== 'loginLost') navigation.goBack();
+      if (!isLoginLost(reason)) navigation.goBack();
       return KEEP_BUSY;
     }
     // Any other answer keeps the form as it is, and Send can be pressed again.
@@ -163,7 +164,7 @@ export const NoCountryScreen = observer(function NoCountryScreen({
       <StepHeader stepCount={1} step={0} onBack={() => navigation.goBack()}>
         {translated.t('noCountryTitle')}
       </StepHeader>
-      <KeyboardAvoidingView style={layouts.Body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour()}>
         <FlatList
           data={rows}
           keyExtractor={(country, index) => `${country.iso}-${index}`}

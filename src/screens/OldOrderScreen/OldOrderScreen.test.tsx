@@ -7,6 +7,7 @@ import { copyText } from '../../platform/clipboard';
 import { openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { palette } from '../../theme';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -49,10 +50,7 @@ async function openOrder(order: Order, { wait = true } = {}) {
   return ref;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+useFakeClock();
 
 describe('OldOrderScreen', () => {
   it('shows a physical order: number, first stage for "processed", address with comment, contacts and price', async () => {
@@ -75,7 +73,7 @@ describe('OldOrderScreen', () => {
   it('a digital order shows only its e-mail under the contact info', async () => {
     await openOrder(item(1002, 'executed', 'Online store gift card'));
     expect(text('old-order-email')).toBe('player.prizes@example.com');
-    expect(screen.queryByText('Delivery adress')).toBeNull();
+    expect(screen.queryByText('Delivery address')).toBeNull();
     expect(screen.queryByTestId('old-order-address')).toBeNull();
     expect(highlighted()).toEqual([2]);
   });

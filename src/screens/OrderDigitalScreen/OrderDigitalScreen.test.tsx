@@ -7,6 +7,7 @@ import { SCREENS, TABS } from '../../navigation/routes';
 import { openLink, openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -30,9 +31,7 @@ const GIFT_CARD: Product = {
   features: [],
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+useFakeClock();
 
 /** Opens the checkout over the product page, as the page's buy button does. */
 async function openCheckout(delivery?: DeliveryDetails, store?: MainStore): Promise<StackRef> {

@@ -4,6 +4,7 @@ import appsFlyer from 'react-native-appsflyer';
 import type { Product } from '../../api/market';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
@@ -20,8 +21,8 @@ const savedDelivery = async () => (await dev(backend.app, 'GET', `user?email=${E
 const purchases = () =>
   (appsFlyer.logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'af_purchase');
 
+useFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   (appsFlyer.logEvent as jest.Mock).mockClear();
 });
 

@@ -2,21 +2,21 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import OrderGem from '../../../assets/icons/order/orderGem';
-import { failureSummary } from '../../api/errors';
+import { failureSummary, isLoginLost } from '../../api/errors';
 import type { Product } from '../../api/market';
 import type { Country } from '../../api/records';
-import { handleStandardFailure } from '../../api/standardFailure';
 import { ConsentRow } from '../../component/ConsentRow/ConsentRow';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { PhotoFootnote } from '../../component/PhotoFootnote/PhotoFootnote';
 import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { StackNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { getLocFromBack, translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { useGuardedPress } from '../../util/useLive';
 import { layouts } from './layouts';
 import {
   type AddressStepValues,
@@ -68,7 +68,7 @@ export function StepThree({
       });
       orderId = await live(placed);
     } catch (reason) {
-      if (reason === 'loginLost') {
+      if (isLoginLost(reason)) {
         handleStandardFailure(reason, navigation);
         return;
       }

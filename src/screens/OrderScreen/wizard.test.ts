@@ -1,4 +1,4 @@
-import { TransportError } from '../../api/errors';
+import { FAILURE, TransportError } from '../../api/errors';
 import type { Product } from '../../api/market';
 import type { Country } from '../../api/records';
 import { translated } from '../../translations';
@@ -258,7 +258,7 @@ describe('the order', () => {
     ],
     ['no body', new TransportError('post', '/market/orders', true, 500), 'newOrderErrorGeneric'],
     ['no answer', new TransportError('post', '/market/orders', false), 'newOrderErrorGeneric'],
-    ['noData', 'noData', 'newOrderErrorGeneric'],
+    ['noData', FAILURE.noData, 'newOrderErrorGeneric'],
   ])('titles a refusal %s', (_name, reason, key) => {
     expect(refusalTitle(reason)).toBe(key);
   });

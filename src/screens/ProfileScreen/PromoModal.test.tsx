@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { palette } from '../../theme';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -14,12 +15,7 @@ const backend = useBackendSuite();
 const alerts = useAlertSpy();
 const PATH = '/promotion/promocode/activate';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 const byId = (id: string) => screen.getByTestId(id);
 const isOpen = () => screen.queryByTestId('promo-modal') !== null;
@@ -107,7 +103,7 @@ describe('PromoModal', () => {
     ]);
     expect(store.profile!.balance).toEqual(BALANCE);
 
-    fireEvent.press(byId('promo-close'));
+    fireEvent.press(byId('promo-modal-cross'));
     openDialog();
     await creditNext({ freeLotteryTickets: 3, diamonds: 10, coins: 7, energy: 1 }, BALANCE);
     type('FOUR');
@@ -152,7 +148,7 @@ describe('PromoModal', () => {
     expect(alerts.calls).toEqual([]);
 
     // Closed after a failed try, it opens again empty and without the text.
-    fireEvent.press(byId('promo-close'));
+    fireEvent.press(byId('promo-modal-cross'));
     openDialog();
     expect(byId('promo-code').props.value).toBe('');
     expect(errorText()).toBeNull();
@@ -242,7 +238,7 @@ describe('PromoModal', () => {
     type('WELCOME100');
     fireEvent.press(byId('promo-submit'));
     await settle();
-    fireEvent.press(byId('promo-close'));
+    fireEvent.press(byId('promo-modal-cross'));
     expect(isOpen()).toBe(false);
 
     act(() => jest.advanceTimersByTime(2_000));

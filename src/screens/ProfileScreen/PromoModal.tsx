@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, Fragment, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
-import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import GemTop from '../../../assets/icons/gemTop';
 import FreeTicket from '../../../assets/icons/profile/freeTicket';
 import PlusSign from '../../../assets/icons/profile/plusSign';
 import PromoTicket from '../../../assets/icons/profile/promoTicket';
 import WheelSpin from '../../../assets/icons/profile/wheelSpin';
 import { apiErrorOf } from '../../api/errors';
-import { showStandardAlert } from '../../api/standardFailure';
+import { Dialog } from '../../component/Dialog/Dialog';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { useGuardedPress } from '../../util/useLive';
 import { layouts, PROMO_ENTRY_HEIGHT, promoRewardHeight } from './layouts';
 
 type Props = { visible: boolean; turnOff: () => void };
@@ -95,89 +95,70 @@ export const PromoModal = observer(function PromoModal({ visible, turnOff }: Pro
   const frameHeight = phase === 0 ? scale(PROMO_ENTRY_HEIGHT) : promoRewardHeight(tiles.length);
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      statusBarTranslucent
-      aria-label={translated.t('profilePromoModalTitle')}
+      onClose={close}
+      title={translated.t(phase === 0 ? 'profilePromoModalTitle' : 'profilePromoModalSuccess')}
+      label={translated.t('profilePromoModalTitle')}
+      testID="promo-modal"
+      style={[layouts.PromoFrame, phase === 0 && layouts.PromoEntry, { height: frameHeight }]}
     >
-      <View style={layouts.Backdrop}>
-        <View testID="promo-modal" style={[layouts.PromoFrame, { height: frameHeight }]}>
+      {phase === 0 ? (
+        <>
+          <LoginField
+            key={opening}
+            testID="promo-code"
+            icon={PromoTicket}
+            title={translated.t('profilePromoModalInput')}
+            onText={setCode}
+            invalidText={errorText}
+            autoCapitalize="none"
+          />
           <Pressable
-            testID="promo-close"
+            testID="promo-submit"
             accessibilityRole="button"
-            accessibilityLabel={translated.t('shareModalClose')}
-            onPress={close}
-            style={layouts.PromoClose}
+            accessibilityState={{ disabled: loading, busy: loading }}
+            disabled={loading}
+            onPress={submit}
+            style={layouts.PromoButton}
           >
-            <CloseCross width={scale(14)} height={scale(14)} color={palette.textMuted} />
+            <Text style={layouts.PromoButtonText}>{translated.t('profilePromoModalButton')}</Text>
+            {loading ? (
+              <View style={layouts.PromoVeil} testID="promo-loading">
+                <ActivityIndicator color={palette.textMuted} />
+              </View>
+            ) : null}
           </Pressable>
-          {phase === 0 ? (
-            <View style={layouts.PromoEntry}>
-              <Text style={layouts.PromoTitle} accessibilityRole="header">
-                {translated.t('profilePromoModalTitle')}
-              </Text>
-              <LoginField
-                key={opening}
-                testID="promo-code"
-                icon={PromoTicket}
-                title={translated.t('profilePromoModalInput')}
-                onText={setCode}
-                invalidText={errorText}
-                autoCapitalize="none"
-              />
-              <Pressable
-                testID="promo-submit"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: loading, busy: loading }}
-                disabled={loading}
-                onPress={submit}
-                style={layouts.PromoButton}
-              >
-                <Text style={layouts.PromoButtonText}>{translated.t('profilePromoModalButton')}</Text>
-                {loading ? (
-                  <View style={layouts.PromoVeil} testID="promo-loading">
-                    <ActivityIndicator color={palette.textMuted} />
-                  </View>
-                ) : null}
-              </Pressable>
-            </View>
-          ) : (
-            <View style={layouts.PromoReward}>
-              <Text style={layouts.PromoTitle} accessibilityRole="header">
-                {translated.t('profilePromoModalSuccess')}
-              </Text>
-              <ScrollView style={layouts.Tiles} contentContainerStyle={layouts.TilesContent}>
-                {pairs(tiles).map((pair, row) => (
-                  <View key={row} style={layouts.TilePair}>
-                    {pair.map(([kind, amount], column) => (
-                      <Fragment key={kind}>
-                        {column === 1 ? (
-                          <View style={layouts.TileCross} testID={`promo-cross-${row * 2 + column + 1}`}>
-                            <PlusSign width={scale(12)} height={scale(12)} color={palette.greyCross} />
-                          </View>
-                        ) : null}
-                        <RewardTile kind={kind} amount={amount} />
-                      </Fragment>
-                    ))}
-                  </View>
+        </>
+      ) : (
+        <>
+          <ScrollView style={layouts.Tiles} contentContainerStyle={layouts.TilesContent}>
+            {pairs(tiles).map((pair, row) => (
+              <View key={row} style={layouts.TilePair}>
+                {pair.map(([kind, amount], column) => (
+                  <Fragment key={kind}>
+                    {column === 1 ? (
+                      <View style={layouts.TileCross} testID={`promo-cross-${row * 2 + column + 1}`}>
+                        <PlusSign width={scale(12)} height={scale(12)} color={palette.greyCross} />
+                      </View>
+                    ) : null}
+                    <RewardTile kind={kind} amount={amount} />
+                  </Fragment>
                 ))}
-              </ScrollView>
-              <Pressable
-                testID="promo-receive"
-                accessibilityRole="button"
-                onPress={close}
-                style={layouts.PromoButton}
-              >
-                <Text style={layouts.PromoButtonText}>{translated.t('profilePromoModalReceive')}</Text>
-              </Pressable>
-            </View>
-          )}
-        </View>
-      </View>
-    </Modal>
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable
+            testID="promo-receive"
+            accessibilityRole="button"
+            onPress={close}
+            style={layouts.PromoButton}
+          >
+            <Text style={layouts.PromoButtonText}>{translated.t('profilePromoModalReceive')}</Text>
+          </Pressable>
+        </>
+      )}
+    </Dialog>
   );
 });
 

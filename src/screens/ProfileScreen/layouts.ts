@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { dialogSheet } from '../../component/DialogSheet/dialogSheet';
 import { fonts, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
@@ -195,19 +194,14 @@ export const layouts = StyleSheet.create({
   MissionsTitle: { marginTop: scale(5), marginBottom: scale(12) },
 
   // The promo dialog.
-  Backdrop: dialogSheet.Backdrop,
   PromoFrame: {
     width: scale(300),
     borderRadius: CARD_RADIUS,
-    backgroundColor: palette.white,
     paddingHorizontal: scale(20),
     paddingTop: scale(24),
     paddingBottom: scale(20),
   },
-  PromoEntry: { flex: 1, justifyContent: 'space-between' },
-  PromoReward: { flex: 1 },
-  PromoClose: dialogSheet.Close,
-  PromoTitle: dialogSheet.Title,
+  PromoEntry: { justifyContent: 'space-between' },
   PromoButton: {
     height: scale(50),
     borderRadius: scale(13),

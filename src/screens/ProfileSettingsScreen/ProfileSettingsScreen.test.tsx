@@ -4,14 +4,17 @@ import { SCREENS } from '../../navigation/routes';
 import { secureStorage } from '../../platform/secureStorage';
 import { driver } from '../../platform/secureStoreDriver';
 import { type MainStore, PUSH_UNREGISTER_LIMIT_MS } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { scale } from '../../util/scale';
-import { QuestionModal } from '../QuestionModal/QuestionModal';
 import { movableZoneSize } from './layouts';
 import { menuPose } from './menuMotion';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+
+const QuestionModal = appScreen(SCREENS.Question);
 
 const EMAIL = 'player@example.com';
 const PUSH = '/notifications/registration';
@@ -27,7 +30,6 @@ const control = (path: string, payload: object) => dev(backend.app, 'POST', path
 const requests = (method: string, path: string) => requestCount(backend.app, method, path);
 const registrations = async () =>
   (await dev(backend.app, 'GET', `user?email=${EMAIL}`)).pushRegistrations as unknown[];
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const tokens = async () => [
   await secureStorage.getItem('accToken'),
   await secureStorage.getItem('refreshToken'),
@@ -58,7 +60,7 @@ const routes = (ref: StackRef) => ref.getRootState()?.routes.map((route) => rout
 async function toggle(ms = 400) {
   fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', !switchValue());
   await settle();
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await clock.advanceAsync(ms);
 }
 
 function grantPush() {
@@ -67,9 +69,8 @@ function grantPush() {
 
 beforeEach(async () => {
   store = await backend.signedIn(EMAIL);
-  useFakeClock();
 });
-afterEach(() => jest.useRealTimers());
+const clock = useFakeClock();
 
 describe('the push switch', () => {
   it('switches off through the server, moves the menu under the note, and the next opening starts off', async () => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { askQuestion } from '../../navigation/askQuestion';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question } from '../../navigation/types';
+import { appScreen } from '../../test-utils/appScreens';
 import { renderStack } from '../../test-utils/stack';
-import { StoriesModal } from '../StoriesModal/StoriesModal';
-import { askQuestion } from './askQuestion';
 import { QuestionModal } from './QuestionModal';
+
+const StoriesModal = appScreen(SCREENS.Stories);
 
 const UPDATE: Question = {
   image: 'upgradeApp',
@@ -124,6 +127,65 @@ describe('the question dialog', () => {
 });
 
 describe('the stories', () => {
+  const THREE = ['story1eng', 'story2eng', 'story3eng'] as const;
+
+  function openStories() {
+    const ref = renderStack({ screens: { [SCREENS.Stories]: StoriesModal } });
+    act(() => navigate(ref, SCREENS.Stories, { items: [...THREE] }));
+    const open = () => ref.getRootState()?.routes.some((route) => route.name === SCREENS.Stories);
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    // The bar's shift left of its slot: 0 when full.
+    const shift = (index: number) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`stories-bar-${index}`).props.style);
+      const transform = (style.transform ?? []) as { translateX?: number }[];
+      return transform.find((step) => step.translateX !== undefined)?.translateX ?? NaN;
+    };
+    return { open, wait, shift };
+  }
+
+  // One fake clock for the whole group: the animations' frame clock must never run backwards.
+  beforeAll(() => {
+    jest.useFakeTimers();
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+  });
+
+  it('show story k for 5 s times k, filling its bar, and close after the last', () => {
+    const { open, wait, shift } = openStories();
+    wait(4_900);
+    expect(screen.getByTestId('stories-slide-0')).toBeTruthy();
+    expect(screen.queryByTestId('stories-slide-1')).toBeNull();
+    wait(200);
+    expect(screen.getByTestId('stories-slide-1')).toBeTruthy();
+    expect(shift(0)).toBe(0);
+    // The old picture leaves after its pause and fade.
+    wait(500);
+    expect(screen.queryByTestId('stories-slide-0')).toBeNull();
+    wait(9_300); // 14.9 s
+    expect(screen.queryByTestId('stories-slide-2')).toBeNull();
+    expect(shift(1)).toBeLessThan(0);
+    wait(200);
+    expect(screen.getByTestId('stories-slide-2')).toBeTruthy();
+    wait(14_800); // 29.9 s
+    expect(open()).toBe(true);
+    wait(200);
+    expect(open()).toBe(false);
+  });
+
+  it('move on one story per tap: the tapped bar fills at once and the next story gets its full time', () => {
+    const { open, wait, shift } = openStories();
+    wait(7_000);
+    fireEvent.press(screen.getByTestId('stories-picture'));
+    expect(screen.getByTestId('stories-slide-2')).toBeTruthy();
+    expect(shift(1)).toBe(0);
+    wait(14_900);
+    expect(open()).toBe(true);
+    expect(screen.getByTestId('stories-slide-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stories-picture'));
+    expect(open()).toBe(false);
+  });
+
   it('show their pictures by name and close on the cross', () => {
     const ref = renderStack({ screens: { [SCREENS.Stories]: StoriesModal } });
     act(() => navigate(ref, SCREENS.Stories, { items: ['story1eng', 'story2eng'] }));

@@ -4,11 +4,12 @@ import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
+import { useMounted } from '../../hooks/useLive';
+import { questionClosed, questionPressed } from '../../navigation/askQuestion';
 import type { SCREENS } from '../../navigation/routes';
 import type { QuestionButton, QuestionParams, StackScreenProps } from '../../navigation/types';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
-import { useMounted } from '../../util/useLive';
 import {
   contentBottomSpace,
   DEFAULT_BOTTOM_LINE_COLOR,
@@ -16,7 +17,6 @@ import {
   DEFAULT_BUTTON_TEXT,
   layouts,
 } from './layouts';
-import { questionClosed, questionPressed } from './askQuestion';
 import { questionPictures } from './pictures';
 
 /**

@@ -4,18 +4,19 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import ReferralIcon from '../../../assets/icons/referral';
-import { handleStandardFailure } from '../../api/standardFailure';
+import { isNoData } from '../../api/errors';
 import { Avatar } from '../../component/Avatar/Avatar';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
+import { useSignedOutExit } from '../../hooks/useSignedOutExit';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { KEEP_BUSY, useGuardedPress } from '../../util/useLive';
-import { useSignedOutExit } from '../NicknameScreen/useSignedOutExit';
 import { layouts } from './layouts';
 
 /** The last account step: a friend's invite code, or Skip. */
@@ -41,7 +42,7 @@ export const ReferralScreen = observer(function ReferralScreen() {
       await live(store.reloadUser());
     } catch (reason) {
       // An answer without a body still means the code was taken.
-      if (reason !== 'noData') {
+      if (!isNoData(reason)) {
         handleStandardFailure(reason, navigation);
         return;
       }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -20,13 +21,10 @@ const openCodeStep = () =>
     params: { email: EMAIL, password: 'secret1' },
   });
 
-const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+// The in-process back end answers through promises and setImmediate, which keep running for real.
+const { advance } = useFakeClock();
+const tick = (seconds: number) => advance(seconds * 1000);
 const counterText = () => screen.getByTestId('register-code-counter').props.children as string;
-beforeEach(() => {
-  // The in-process back end answers through promises and setImmediate, which keep running for real.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
 
 /** Two taps before any redraw, as a quick double tap lands. */
 function doubleTap(testID: string) {

@@ -2,9 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { showStandardAlert } from '../../api/standardFailure';
+import { apiErrorOf } from '../../api/errors';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useRegisteredExit } from '../../hooks/useRegisteredExit';
+import { useResendCounter } from '../../hooks/useResendCounter';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -12,10 +16,6 @@ import { PinCodeInput } from '../../platform/pinCodeInput';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { twoDigits } from '../../util/twoDigits';
-import { useGuardedPress } from '../../util/useLive';
-import { useResendCounter } from '../../util/useResendCounter';
-import { apiErrorOf } from '../../api/errors';
-import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
 import { layouts } from './layouts';
 
 // The server mails sign-up codes of four digits.

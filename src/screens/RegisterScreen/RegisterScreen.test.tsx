@@ -3,12 +3,15 @@ import { when } from 'mobx';
 
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount as countOf, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { palette } from '../../theme';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
-import { RegisterCodeScreen } from '../RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from './RegisterScreen';
+
+const RegisterCodeScreen = appScreen(SCREENS.RegisterCode);
 
 const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
@@ -19,13 +22,6 @@ const NEW_EMAIL = 'newcomer@example.com';
 const requestCount = (path: string) => countOf(backend.app, 'POST', path);
 const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
 const alerts = () => alertSpy.calls.map((call) => [call[0], call[1]]);
-/** Lets a request reach the server's delay, then lets the delay pass on the fake clock. */
-async function passDelay(ms: number) {
-  await settle();
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-}
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const openRegister = () =>
   renderStack({
@@ -54,7 +50,7 @@ const nextDisabled = () => screen.getByTestId('register-next').props.accessibili
 beforeEach(() => {
   store = backend.store();
 });
-afterEach(() => jest.useRealTimers());
+const clock = useFakeClock({ manual: true });
 
 describe('RegisterScreen', () => {
   it('checks nothing before the first Next, then each field as it changes, and sends nothing while one is wrong', async () => {
@@ -88,14 +84,14 @@ describe('RegisterScreen', () => {
   });
 
   it('asks for a code once for a double tap, with a spinner, and opens the code step', async () => {
-    useFakeClock();
+    clock.start();
     openRegister();
     await control('slow', { path: '/auth/presignup', ms: 100 });
     fill(NEW_EMAIL, 'secret1');
     doubleTap('register-next');
-    expect(screen.getByTestId('register-next-spinner')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     // A second request would have been delayed as long, and would end in the wait-a-minute alert.
-    await passDelay(100);
+    await clock.pass(100);
     expect(screen.getByText(NEW_EMAIL)).toBeTruthy();
     expect(await requestCount('/auth/presignup')).toBe(1);
     expect(alerts()).toEqual([]);
@@ -132,15 +128,15 @@ describe('RegisterScreen', () => {
   });
 
   it('shows no alert over the welcome screen when the player left before a refusal', async () => {
-    useFakeClock();
+    clock.start();
     openRegister();
     await control('slow', { path: '/auth/presignup', ms: 100 });
     await control('fail', { path: '/auth/presignup' });
     fill(NEW_EMAIL, 'secret1');
     next();
-    fireEvent.press(screen.getByTestId('login-header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('route Home')).toBeTruthy();
-    await passDelay(100);
+    await clock.pass(100);
     expect(await requestCount('/auth/presignup')).toBe(1);
     expect(alerts()).toEqual([]);
   });

@@ -4,23 +4,23 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import LoginPassword from '../../../assets/icons/loginPassword';
-import { showStandardAlert } from '../../api/standardFailure';
+import { apiErrorOf } from '../../api/errors';
 import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
+import { showStandardAlert } from '../../hooks/standardFailure';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useRegisteredExit } from '../../hooks/useRegisteredExit';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { useGuardedPress } from '../../util/useLive';
 import { validateEmail } from '../../util/validateEmail';
-import { apiErrorOf } from '../../api/errors';
 import { layouts } from './layouts';
 import { passwordLongEnough } from './passwordRule';
-import { useRegisteredExit } from './useRegisteredExit';
 
 const WAIT_A_MINUTE = 109;
 

@@ -1,7 +1,13 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { WheelPrize } from '../../api/wheel';
-import { GradientText, RESULT_INNER_WIDTH, ResultInner } from '../../component/ResultInner/ResultInner';
+import { Dialog } from '../../component/Dialog/Dialog';
+import {
+  GradientText,
+  RESULT_INNER_WIDTH,
+  RESULT_PANEL,
+  ResultInner,
+} from '../../component/ResultInner/ResultInner';
 import {
   getBottomLineFromPrize,
   getImageFromPrize,
@@ -22,40 +28,31 @@ export function SpinResult({ visible, prize, onClose }: Props) {
   const picture = prize ? getImageFromPrize(prize, DIALOG_SECTOR) : undefined;
   const Picture = picture?.Icon;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      accessibilityLabel={title}
-    >
-      <View style={layouts.Backdrop}>
-        <ResultInner onClose={onClose} testID="spin-result">
-          <GradientText
-            text={title.toLocaleUpperCase()}
-            width={RESULT_INNER_WIDTH}
-            fontSize={scale(24)}
-            accessibilityRole="header"
-            testID="spin-result-title"
-          />
-          {prize ? (
-            <>
-              {Picture ? (
-                <View style={layouts.ResultPicture} testID={`spin-result-picture-${picture.name}`}>
-                  <Picture width={scale(130)} height={scale(130)} />
-                </View>
-              ) : null}
-              <Text testID="spin-result-top" style={layouts.ResultLine}>
-                {getTopLineFromPrize(prize)}
-              </Text>
-              <Text testID="spin-result-bottom" style={layouts.ResultLine}>
-                {getBottomLineFromPrize(prize)}
-              </Text>
-            </>
-          ) : null}
-        </ResultInner>
-      </View>
-    </Modal>
+    <Dialog visible={visible} onClose={onClose} label={title} testID="spin-result" {...RESULT_PANEL}>
+      <ResultInner onClose={onClose} testID="spin-result">
+        <GradientText
+          text={title.toLocaleUpperCase()}
+          width={RESULT_INNER_WIDTH}
+          fontSize={scale(24)}
+          accessibilityRole="header"
+          testID="spin-result-title"
+        />
+        {prize ? (
+          <>
+            {Picture ? (
+              <View style={layouts.ResultPicture} testID={`spin-result-picture-${picture.name}`}>
+                <Picture width={scale(130)} height={scale(130)} />
+              </View>
+            ) : null}
+            <Text testID="spin-result-top" style={layouts.ResultLine}>
+              {getTopLineFromPrize(prize)}
+            </Text>
+            <Text testID="spin-result-bottom" style={layouts.ResultLine}>
+              {getBottomLineFromPrize(prize)}
+            </Text>
+          </>
+        ) : null}
+      </ResultInner>
+    </Dialog>
   );
 }

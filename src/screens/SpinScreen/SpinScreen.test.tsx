@@ -5,6 +5,7 @@ import { sectorFace, wheelAngle } from '../../component/SpinnerSVG/testing';
 import { BottomNavigator } from '../../navigation/BottomNavigator';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, type DevUser, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -29,14 +30,13 @@ const PLAYER = 'player@example.com';
 const TURN = TURN_DELAY_MS + TURN_MS;
 const FRAME_MS = 16;
 
+const { advance } = useFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // A half keeps the server's order on the wheel (sector i holds prize i + 1) and turns seven times.
   randomSource.next = () => 0.5;
 });
 afterEach(() => {
   translated.setLanguage('en');
-  jest.useRealTimers();
 });
 
 async function openSpin(change?: DevUser) {
@@ -54,7 +54,7 @@ async function openSpin(change?: DevUser) {
 }
 
 const wait = async (ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
+  advance(ms);
   await settle();
 };
 const press = async () => {
@@ -157,7 +157,7 @@ describe('SpinScreen', () => {
     ]);
     expect(faces.filter((face) => face!.picture === 'bigSquareGem')).toHaveLength(4);
     expect(wheelAngle()).toBe(0);
-    expect(screen.getByText('Avaliable: 3')).toBeTruthy();
+    expect(screen.getByText('Available: 3')).toBeTruthy();
     expect(screen.getByTestId('spin-button')).toBeEnabled();
     expect(await wheelLoads()).toBe(1);
   });
@@ -181,7 +181,7 @@ describe('SpinScreen', () => {
     expect(sectorUnderPointer(wheelAngle())).toBe(5);
     expect(result()).toEqual({ title: 'REWARD', picture: 'bigSquareGem', lines: ['1 500', ''] });
     expect(screen.getByTestId('header-diamonds')).toHaveTextContent('2750');
-    expect(screen.getByText('Avaliable: 2')).toBeTruthy();
+    expect(screen.getByText('Available: 2')).toBeTruthy();
     expect(screen.getByTestId('spin-button')).toBeEnabled();
     expect([await spinRequests(), await wheelLoads()]).toEqual([1, 2]);
 
@@ -259,7 +259,7 @@ describe('SpinScreen', () => {
 
   it('after the last spin leaves the hub empty while the wheel turns, then counts down', async () => {
     await openSpin();
-    expect(screen.getByText('Avaliable: 1')).toBeTruthy();
+    expect(screen.getByText('Available: 1')).toBeTruthy();
     await nextPrize(6);
     await press();
     expect(screen.queryByTestId('spin-button')).toBeNull();
@@ -329,7 +329,7 @@ describe('SpinScreen', () => {
     await wait(5 * TICK_MS);
     expect(await wheelLoads()).toBe(7);
     await showTab(TABS.Spin);
-    expect(screen.getByText('Avaliable: 1')).toBeTruthy();
+    expect(screen.getByText('Available: 1')).toBeTruthy();
     expect(alerts.calls).toEqual([]);
   });
 
@@ -347,7 +347,7 @@ describe('SpinScreen', () => {
     await settle();
     await wait(TURN / 2);
     expect(await spinRequests()).toBe(1);
-    expect(screen.getByText('Avaliable: 2')).toBeTruthy();
+    expect(screen.getByText('Available: 2')).toBeTruthy();
 
     closeResult();
     await dev(backend.app, 'POST', 'slow', { method: 'GET', path: '/wheel', ms: 3000 });
@@ -413,7 +413,7 @@ describe('SpinScreen', () => {
     expect(result()).toBeNull();
     // The reload brings the server's count (the answer above came from no real spin).
     expect(await wheelLoads()).toBe(2);
-    expect(screen.getByText('Avaliable: 3')).toBeTruthy();
+    expect(screen.getByText('Available: 3')).toBeTruthy();
   });
 
   it.each([
@@ -444,7 +444,7 @@ describe('SpinScreen', () => {
     });
     await refocus();
     expect(screen.getByTestId('header-diamonds')).toHaveTextContent('1250');
-    expect(screen.getByText('Avaliable: 3')).toBeTruthy();
+    expect(screen.getByText('Available: 3')).toBeTruthy();
     expect(screen.queryByTestId('spin-loading-0')).toBeNull();
   });
 
@@ -461,10 +461,10 @@ describe('SpinScreen', () => {
     it('offers the spin the store holds', async () => {
       await unreadableBalance();
       await openSpin({ balance: { wheelSpins: 2 } });
-      expect(screen.getByText('Avaliable: 2')).toBeTruthy();
+      expect(screen.getByText('Available: 2')).toBeTruthy();
       await press();
       expect(await spinRequests()).toBe(1);
-      expect(screen.getByText('Avaliable: 1')).toBeTruthy();
+      expect(screen.getByText('Available: 1')).toBeTruthy();
     });
 
     it('counts down and polls when the store holds none', async () => {

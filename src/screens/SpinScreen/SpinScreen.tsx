@@ -4,16 +4,18 @@ import { ActivityIndicator, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { handleStandardFailure } from '../../api/standardFailure';
+import { isLoginLost } from '../../api/errors';
 import type { WheelPrize, WheelState } from '../../api/wheel';
 import { restAngle } from '../../component/SpinnerSVG/angles';
 import { SpinnerSVG, type WheelItems } from '../../component/SpinnerSVG/SpinnerSVG';
+import { handleStandardFailure } from '../../hooks/standardFailure';
+import { useCurrent } from '../../hooks/useCurrent';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useLatest, useMounted } from '../../hooks/useLive';
 import type { TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
-import { useCurrent } from '../../util/useCurrent';
-import { useGuardedPress, useLatest, useMounted } from '../../util/useLive';
 import { layouts, PICTURE_RADIUS, unit } from './layouts';
 import { randomSource } from './randomSource';
 import { SpinButton, SpinCountdown } from './SpinHub';
@@ -139,7 +141,7 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
     load.then(settled, settled);
     latest(load).then(applyState, (reason: unknown) => {
       // A lost session leaves the screen loading while the app returns to the start.
-      if (reason !== 'loginLost') setLoading(false);
+      if (!isLoginLost(reason)) setLoading(false);
       handleStandardFailure(reason, navigationRef.current);
     });
   }, [api, latest, applyState, navigationRef]);
@@ -194,7 +196,7 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
       setSpinning(false);
       handleStandardFailure(reason, navigationRef.current);
       // The server may have spent the spin before the answer was lost: the hub must learn it.
-      if (reason !== 'loginLost') fetchSpinInfo();
+      if (!isLoginLost(reason)) fetchSpinInfo();
     },
     [navigationRef, fetchSpinInfo, setSpinning],
   );

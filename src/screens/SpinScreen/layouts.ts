@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { dialogSheet } from '../../component/DialogSheet/dialogSheet';
 import { svgSize } from '../../component/SpinnerSVG/layouts';
 import { fonts, palette } from '../../theme';
 import { clipToBox } from '../../util/clipToBox';
@@ -97,7 +96,6 @@ export const layouts = StyleSheet.create({
   Between: { fontFamily: fonts.medium, fontSize: scaleByHeight(11), color: palette.textDark },
 
   // The result dialog: sizes follow the screen's width.
-  Backdrop: dialogSheet.Backdrop,
   ResultPicture: { marginTop: scale(18), marginBottom: scale(12) },
   ResultLine: {
     fontFamily: fonts.semiBold,

@@ -7,6 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SCREENS } from '../../navigation/routes';
 import type { ProductLink } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -23,9 +24,7 @@ const alertSpy = useAlertSpy();
 const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
 const EMAIL = 'player@example.com';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+const { advance } = useFakeClock();
 
 /** Opens the page over the tabs, as the store list or a won ticket does. */
 async function openItem(item: ProductLink, store?: MainStore, wait = true): Promise<StackRef> {
@@ -60,7 +59,7 @@ function swipe(dx: number, { release = true, velocityX = 0 } = {}) {
     ...(release ? [{ state: State.END, translationX: dx, velocityX }] : []),
   ]);
 }
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = advance;
 
 describe('StoreItemScreen', () => {
   it('shows the route’s title and picture until the details arrive, then the product’s pictures', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
+import { useFakeClock } from '../../test-utils/clock';
 import { dev, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -15,9 +16,7 @@ const alertSpy = useAlertSpy();
 const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
 
 // The list's own batching timers stay still; the back end's answers arrive through setImmediate.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+useFakeClock();
 
 // The tab as the frame hands it the stack's navigation.
 function StoreTab({ navigation }: { navigation: StackNavigation }) {

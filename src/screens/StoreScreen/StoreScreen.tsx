@@ -3,18 +3,19 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import type { Category, Market, Product } from '../../api/market';
-import { useFocusedLoad } from '../../api/useFocusedLoad';
 import { HorizontalChips } from '../../component/HorizontalChips/HorizontalChips';
+import { LevelBanner } from '../../component/LevelBanner/LevelBanner';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
-import { ALL_CATEGORY_ID, belowStoreLevel, categoryByTitle, productsOf, withAllCategory } from './catalog';
+import { belowStoreLevel } from '../../util/storeRules';
+import { ALL_CATEGORY_ID, categoryByTitle, productsOf, withAllCategory } from './catalog';
 import { GradientTitle } from './GradientTitle';
 import { layouts } from './layouts';
-import { LevelBanner } from './LevelBanner';
 import { LinkArrow } from './LinkArrow';
 import { ProductCard } from './ProductCard';
 
@@ -33,15 +34,15 @@ export const StoreScreen = observer(function StoreScreen({ route }: TabScreenPro
   const [products, setProducts] = useState<Product[]>([]);
   const [chips, setChips] = useState<Category[]>([]);
 
-  const { loading } = useFocusedLoad(
-    () => api.market.catalog(),
-    ({ market }: Market) => {
+  const { loading } = useFocusLoad({
+    load: () => api.market.catalog(),
+    onData: ({ market }: Market) => {
       // A list the answer leaves out keeps what the screen shows.
       if (market.products) setProducts(market.products);
       if (market.categories) setChips(withAllCategory(market.categories, translated.t('storeScreenAll')));
     },
-    overallnav,
-  );
+    navigation: overallnav,
+  });
 
   const chipTexts = useMemo(() => chips.map((chip) => chip.title), [chips]);
   const shown = useMemo(() => productsOf(products, chosen.id), [products, chosen.id]);

@@ -5,6 +5,7 @@ import { SCREENS } from '../../../navigation/routes';
 import { logAttributionEvent } from '../../../platform/attribution';
 import { openLinkOrFail } from '../../../platform/links';
 import type { MainStore } from '../../../store/MainStore';
+import { useFakeClock } from '../../../test-utils/clock';
 import { dev, requestCount, settle } from '../../../test-utils/player';
 import { renderStack, type StackRef } from '../../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../../test-utils/suite';
@@ -32,11 +33,8 @@ const SUBSCRIBE = '/promotion/socials/subscribe';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
+useFakeClock();
 
 const byId = (id: string) => screen.getByTestId(id);
 const network = (name: SocialNetwork) => byId(`share-network-${name}`);

@@ -1,23 +1,21 @@
 import type { ComponentType } from 'react';
-import { Animated, Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../../assets/icons/bigSquareEnergy';
-import CloseCross from '../../../../assets/icons/closeCross/closeCross';
 import InstagramLogo from '../../../../assets/icons/profile/instagramLogo';
 import MissionDone from '../../../../assets/icons/profile/missionDone';
 import OkLogo from '../../../../assets/icons/profile/okLogo';
 import TelegramLogo from '../../../../assets/icons/profile/telegramLogo';
 import VkLogo from '../../../../assets/icons/profile/vkLogo';
 import type { SocialNetwork } from '../../../api/promotion';
+import { Dialog } from '../../../component/Dialog/Dialog';
 import type { Profile, Task } from '../../../store/records';
-import { palette } from '../../../theme';
 import { type TextKey, translated } from '../../../translations';
 import { scale } from '../../../util/scale';
 import { energyChip } from '../figures';
 import { layouts, NETWORK_LOGO } from './layouts';
 import { NETWORKS } from './networks';
-import { useFade } from './useFade';
 import type { Subscribe } from './useSubscriptions';
 
 export type SocialTasks = NonNullable<Profile['tasks']['subscribe_social_networks']>;
@@ -48,64 +46,45 @@ const NAMES: Record<SocialNetwork, TextKey> = {
 
 /** The social networks' dialog: each button starts the network's subscription run. */
 export function ShareModal({ visible, turnOff, data, subscribe }: Props) {
-  const { shown, opacity } = useFade(visible, FADE_MS);
   const badge = energyChip(data?.telegram);
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="none"
-      onRequestClose={turnOff}
-      statusBarTranslucent
-      aria-label={translated.t('shareModalTitle')}
+    <Dialog
+      visible={visible}
+      onClose={turnOff}
+      title={translated.t('shareModalTitle')}
+      testID="share-modal"
+      style={layouts.Frame}
+      fade={FADE_MS}
     >
-      <Animated.View style={[layouts.Fade, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
-        <View style={layouts.Backdrop}>
-          <View style={layouts.Frame} testID="share-modal">
-            <Pressable
-              testID="share-modal-cross"
-              accessibilityRole="button"
-              accessibilityLabel={translated.t('shareModalClose')}
-              onPress={turnOff}
-              style={layouts.Close}
-            >
-              <CloseCross width={scale(14)} height={scale(14)} color={palette.textMuted} />
-            </Pressable>
-            <Text style={layouts.Title} accessibilityRole="header">
-              {translated.t('shareModalTitle')}
+      <View style={layouts.Energy}>
+        <BigSquareEnergy width={scale(100)} height={scale(100)} />
+        {badge ? (
+          <View style={layouts.Badge}>
+            <Text testID="share-modal-badge" style={layouts.BadgeText}>
+              {badge}
             </Text>
-            <View style={layouts.Energy}>
-              <BigSquareEnergy width={scale(100)} height={scale(100)} />
-              {badge ? (
-                <View style={layouts.Badge}>
-                  <Text testID="share-modal-badge" style={layouts.BadgeText}>
-                    {badge}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={layouts.Desc}>{translated.t('shareModalDesc')}</Text>
-            <View style={layouts.Networks}>
-              {NETWORKS.map((network) => {
-                const task = data?.[network];
-                // A network the profile has no task for has nothing to subscribe to.
-                return task ? (
-                  <NetworkButton key={network} network={network} task={task} subscribe={subscribe} />
-                ) : null;
-              })}
-            </View>
-            <Pressable
-              testID="share-modal-close"
-              accessibilityRole="button"
-              onPress={turnOff}
-              style={layouts.CloseButton}
-            >
-              <Text style={layouts.CloseButtonText}>{translated.t('shareModalClose')}</Text>
-            </Pressable>
           </View>
-        </View>
-      </Animated.View>
-    </Modal>
+        ) : null}
+      </View>
+      <Text style={layouts.Desc}>{translated.t('shareModalDesc')}</Text>
+      <View style={layouts.Networks}>
+        {NETWORKS.map((network) => {
+          const task = data?.[network];
+          // A network the profile has no task for has nothing to subscribe to.
+          return task ? (
+            <NetworkButton key={network} network={network} task={task} subscribe={subscribe} />
+          ) : null;
+        })}
+      </View>
+      <Pressable
+        testID="share-modal-close"
+        accessibilityRole="button"
+        onPress={turnOff}
+        style={layouts.CloseButton}
+      >
+        <Text style={layouts.CloseButtonText}>{translated.t('shareModalClose')}</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { dialogSheet } from '../../../component/DialogSheet/dialogSheet';
 import { fonts, palette } from '../../../theme';
 import { scale } from '../../../util/scale';
 
@@ -9,21 +8,15 @@ export const SHARE_FRAME_HEIGHT = 394;
 export const NETWORK_LOGO = 50;
 
 export const layouts = StyleSheet.create({
-  Fade: { flex: 1 },
-  Backdrop: dialogSheet.Backdrop,
   Frame: {
     width: scale(SHARE_FRAME_WIDTH),
     height: scale(SHARE_FRAME_HEIGHT),
-    borderRadius: scale(20),
-    backgroundColor: palette.white,
     paddingHorizontal: scale(20),
     paddingTop: scale(24),
     paddingBottom: scale(20),
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  Close: dialogSheet.Close,
-  Title: dialogSheet.Title,
   Energy: { width: scale(100), height: scale(100) },
   Badge: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 import { apiErrorOf } from '../../../api/errors';
 import type { SocialNetwork } from '../../../api/promotion';
-import { showStandardAlert } from '../../../api/standardFailure';
+import { showStandardAlert } from '../../../hooks/standardFailure';
+import { useGuardedPresses } from '../../../hooks/useGuardedPress';
 import { logAttributionEvent } from '../../../platform/attribution';
 import { openLinkOrFail } from '../../../platform/links';
 import { apiBaseUrl } from '../../../platform/settings';
 import { useApi } from '../../../store/StoreProvider';
 import { log } from '../../../util/log';
-import { useGuardedPresses } from '../../../util/useLive';
 import { isOpenableTaskLink, NETWORK_EVENTS } from './networks';
 
 /** Starts the subscription run of a network with the link of its task; a network already running is left alone. */
