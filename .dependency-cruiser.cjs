@@ -11,6 +11,14 @@ const splitOff = '^src/(navigation/laterScreens|translations/(en|ru))\\.ts$';
 module.exports = {
   forbidden: [
     {
+      name: 'screens-not-into-each-other',
+      comment:
+        'A piece that two screens use lives below them (component, hooks, navigation, util); a test reaches another screen by its route, through appScreen of src/test-utils/appScreens.ts.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
       name: 'component-not-to-screens',
       severity: 'error',
       from: { path: layer('component') },
@@ -96,7 +104,7 @@ module.exports = {
         ],
         pathNot: splitPoints,
       },
-      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate)\\.ts$' },
+      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate|signedIn)\\.ts$' },
     },
     {
       name: 'util-and-translations-stay-low',

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Country } from '../../api/records';
 import { CountryPicker, CountryPickerForPhone } from '../../component/CountryPicker/CountryPicker';
 import { navigate } from '../../navigation/navigate';
+import { countryPickClosed } from '../../navigation/pickCountry';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { keyboardBehaviour } from '../../platform/keyboard';
 import { layouts, topSpace } from './layouts';
-import { countryPickClosed } from './pickCountry';
 
 /**
  * A full page around one of the country lists; it hands the pressed country to its opener

@@ -9,6 +9,7 @@ import LevelCheck from '../../../assets/icons/levels/levelCheck';
 import StoreAccess from '../../../assets/icons/levels/storeAccess';
 import GemTop from '../../../assets/icons/gemTop';
 import { isNoData } from '../../api/errors';
+import { MenuPage } from '../../component/MenuPage/MenuPage';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
@@ -20,7 +21,6 @@ import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { groupDigits } from '../../util/groupDigits';
 import { scale } from '../../util/scale';
-import { MenuPage } from '../ProfileSettingsScreen/MenuPage';
 import { amountGradientWidth, layouts, receivedGradientWidth } from './layouts';
 import { type LevelRow, levelRows } from './levelRows';
 

@@ -13,8 +13,8 @@ import { useApi } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { generateDate } from '../../util/generateDate';
+import { insetOr } from '../../util/insetOr';
 import { scale } from '../../util/scale';
-import { insetOr } from '../MyOrdersScreen/layouts';
 import { HISTORY_FADE_MS, layouts } from './layouts';
 
 /** Past raffles, newest as the server orders them, each with its prizes, winners and tickets. */
@@ -63,6 +63,8 @@ export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.Lo
           entering={FadeIn.duration(HISTORY_FADE_MS)}
         >
           <FlatList
+            // Rows hold no control: the list itself takes the keyboard's focus, to scroll by keys.
+            focusable
             data={history}
             keyExtractor={(_day, index) => String(index)}
             contentContainerStyle={[layouts.List, bottom]}

@@ -20,10 +20,11 @@ import type { StackScreenProps } from '../../navigation/types';
 import { keyboardBehaviour } from '../../platform/keyboard';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
+import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
 import { log } from '../../util/log';
 import { validateEmail } from '../../util/validateEmail';
 import { startingEmail } from './checkout';
-import { layouts, TOP_WITHOUT_INSET } from './layouts';
+import { layouts } from './layouts';
 
 /** The checkout of a digital prize: one e-mail address, the consent, the order and its confirmation. */
 export const OrderDigitalScreen = observer(function OrderDigitalScreen({
@@ -84,7 +85,7 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
   };
 
   return (
-    <View style={[layouts.Screen, { paddingTop: insets.top > 0 ? insets.top : TOP_WITHOUT_INSET }]}>
+    <View style={[layouts.Screen, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}>
       <FlatHeader text={t('newOrderTitle')} onBack={back} />
       <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour('height')}>
         {done ? (

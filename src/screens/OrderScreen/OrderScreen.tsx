@@ -12,7 +12,7 @@ import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { keyboardBehaviour } from '../../platform/keyboard';
 import { translated } from '../../translations';
-import { TOP_WITHOUT_INSET } from '../OrderDigitalScreen/layouts';
+import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
 import { BOTTOM_ROOM, layouts } from './layouts';
 import { OrderSummary } from './OrderSummary';
 import { StepOne } from './StepOne';
@@ -118,7 +118,7 @@ export function OrderScreen({ navigation, route }: StackScreenProps<SCREENS.Orde
   return (
     <View
       testID="order-screen"
-      style={[layouts.Screen, { paddingTop: insets.top > 0 ? insets.top : TOP_WITHOUT_INSET }]}
+      style={[layouts.Screen, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}
     >
       <StepHeader stepCount={4} step={step} onBack={back}>
         {translated.t('newOrderTitle')}

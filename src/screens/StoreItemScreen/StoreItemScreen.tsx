@@ -6,6 +6,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import GemTop from '../../../assets/icons/gemTop';
 import type { DeliveryDetails, Product } from '../../api/market';
+import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
+import { LevelBanner } from '../../component/LevelBanner/LevelBanner';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useLatest } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
@@ -16,13 +18,10 @@ import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
-import { chargedPrice } from '../StoreScreen/catalog';
-import { GEM_SIZE } from '../StoreScreen/layouts';
-import { LevelBanner } from '../StoreScreen/LevelBanner';
+import { chargedPrice } from '../../util/storeRules';
 import { type BuyPanel, buyPanelOf, checkoutOf } from './buyPanel';
 import { Carousel } from './Carousel';
-import { CAROUSEL_HEIGHT, CONTENT_ROOM, layouts } from './layouts';
+import { CAROUSEL_HEIGHT, CONTENT_ROOM, GEM_SIZE, layouts } from './layouts';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -145,7 +144,8 @@ export const StoreItemScreen = observer(function StoreItemScreen({
       </View>
       {/* The loader lies over this part only: the back arrow works while the details load. */}
       <View style={layouts.Body}>
-        <ScrollView contentContainerStyle={{ paddingBottom: scale(CONTENT_ROOM) + insets.bottom }}>
+        {/* The details hold no control: the page itself takes the keyboard's focus, to scroll by keys. */}
+        <ScrollView focusable contentContainerStyle={{ paddingBottom: scale(CONTENT_ROOM) + insets.bottom }}>
           <Carousel
             key={pictures.join('\n')}
             pictures={pictures}

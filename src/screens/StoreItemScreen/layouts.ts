@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts, fontSizes, palette } from '../../theme';
+import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 import { HEAD_WIDTH, MARK_HEIGHT, MARK_PITCH, MARK_WIDTH } from './pageMarks';
 
@@ -8,6 +9,8 @@ import { HEAD_WIDTH, MARK_HEIGHT, MARK_PITCH, MARK_WIDTH } from './pageMarks';
 export const CAROUSEL_HEIGHT = 250;
 /** Free room below the page's content, over the bottom inset, so that the buy panel covers none of it. */
 export const CONTENT_ROOM = 82;
+/** The gem beside the price, as big as on the catalogue's cards. */
+export const GEM_SIZE = scale(24);
 
 const PILL_HEIGHT = scale(30);
 
@@ -38,7 +41,7 @@ export const layouts = StyleSheet.create({
 
   // The page under the top row, which the loader covers while the details load.
   Body: { flex: 1 },
-  Carousel: { overflow: 'hidden' },
+  Carousel: { ...clipToBox },
   CarouselRow: { flexDirection: 'row' },
   Marks: {
     flexDirection: 'row',

@@ -11,16 +11,16 @@ type Props = { text: string; style?: StyleProp<ViewStyle>; testID?: string };
 /** The notice that purchases start at level 3: a lock and the text in a gradient-framed white box. */
 export function LevelBanner({ text, style, testID }: Props) {
   return (
-    <View testID={testID} style={[layouts.LowLevelContainer, style]}>
+    <View testID={testID} style={[layouts.Container, style]}>
       <LinearGradient
         colors={gradients.goldToViolet}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={layouts.LowLevelGradient}
+        style={layouts.Gradient}
       />
-      <View style={layouts.LowLevelInside}>
-        <Lock width={scale(32)} height={scale(32)} style={layouts.LowLevelLock} />
-        <Text style={layouts.LowLevelText} numberOfLines={2} adjustsFontSizeToFit>
+      <View style={layouts.Inside}>
+        <Lock width={scale(32)} height={scale(32)} style={layouts.Lock} />
+        <Text style={layouts.Text} numberOfLines={2} adjustsFontSizeToFit>
           {text}
         </Text>
       </View>

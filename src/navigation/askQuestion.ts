@@ -1,6 +1,6 @@
-import { navigate } from '../../navigation/navigate';
-import { SCREENS } from '../../navigation/routes';
-import type { Question } from '../../navigation/types';
+import { navigate } from './navigate';
+import { SCREENS } from './routes';
+import type { Question } from './types';
 
 // `onPress` may give back the promise of the work a press started; the dialog shows that button
 // busy and takes no further press of its buttons until it settles.

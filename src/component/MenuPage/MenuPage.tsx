@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
 
 import MenuArrow from '../../../assets/icons/settings/menuArrow';
-import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { palette } from '../../theme';
+import { insetOr } from '../../util/insetOr';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
+import { FlatHeader } from '../FlatHeader/FlatHeader';
 import { layouts } from './layouts';
-
-type Picture = ComponentType<SvgProps>;
 
 /** The white page of the menu screens: a flat header with a back arrow, inside the safe area. */
 export function MenuPage({
@@ -27,10 +26,7 @@ export function MenuPage({
   return (
     <View
       testID={testID}
-      style={[
-        layouts.Page,
-        { paddingTop: insets.top, paddingBottom: insets.bottom > 0 ? insets.bottom : scale(10) },
-      ]}
+      style={[layouts.Page, { paddingTop: insets.top, paddingBottom: insetOr(insets.bottom) }]}
     >
       <StatusBar barStyle="dark-content" />
       <FlatHeader text={title} onBack={() => navigation.goBack()} />

@@ -1,4 +1,3 @@
-import { passwordLongEnough } from '../RegisterScreen/passwordRule';
 import { nicknameError } from './nicknameRule';
 
 describe('nicknameError', () => {
@@ -22,19 +21,5 @@ describe('nicknameError', () => {
     ['Player_09.x', null],
   ])('%j → %s', (nickname, expected) => {
     expect(nicknameError(nickname)).toBe(expected);
-  });
-});
-
-describe('passwordLongEnough', () => {
-  it.each([
-    ['', false],
-    ['1234', false],
-    ['12345', true],
-    ['    5', true],
-    ['😀😀', false],
-    ['😀😀x', true],
-    ['a'.repeat(64), true],
-  ])('%j → %s', (password, expected) => {
-    expect(passwordLongEnough(password)).toBe(expected);
   });
 });

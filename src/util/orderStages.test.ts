@@ -1,7 +1,6 @@
-import type { Order } from '../../api/market';
 import { ordersOfTab, stageOf } from './orderStages';
 
-const order = (id: number, status?: string): Order => ({ id, status, product: {} });
+const order = (id: number, status?: string) => ({ id, status });
 
 describe('the tabs of the order list', () => {
   const orders = [

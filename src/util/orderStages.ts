@@ -1,5 +1,3 @@
-import type { Order } from '../../api/market';
-
 /** The statuses of orders still on their way, and of those that arrived. */
 const IN_WORK = new Set(['created', 'processed', 'delivered']);
 const FINISHED = new Set(['executed']);
@@ -10,7 +8,10 @@ export type OrderTab = 'inWork' | 'finished';
  * The orders of a tab, in the server's order. An order with a status outside the four known ones
  * is in neither tab.
  */
-export function ordersOfTab(orders: readonly Order[], tab: OrderTab): Order[] {
+export function ordersOfTab<Order extends { status?: string }>(
+  orders: readonly Order[],
+  tab: OrderTab,
+): Order[] {
   const statuses = tab === 'inWork' ? IN_WORK : FINISHED;
   return orders.filter((order) => order.status !== undefined && statuses.has(order.status));
 }

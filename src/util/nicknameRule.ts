@@ -1,4 +1,4 @@
-import type { TextKey } from '../../translations';
+import type { TextKey } from '../translations';
 
 const NICKNAME_MIN = 4;
 const NICKNAME_MAX = 24;

@@ -1,6 +1,6 @@
-import type { Country } from '../../api/records';
-import { navigate } from '../../navigation/navigate';
-import { SCREENS } from '../../navigation/routes';
+import type { Country } from '../api/records';
+import { navigate } from './navigate';
+import { SCREENS } from './routes';
 
 // The openers waiting for a country, by the request id their route carries. The route holds only
 // that id and the list's kind, so the navigation state stays plain data.
