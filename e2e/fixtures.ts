@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { serverURL } from '../playwright.config';
 import { type LayoutFault, type LayoutFaultKind, layoutFaults } from './layout';
 
 export const PLAYER = { email: 'player@example.com', password: 'player1' };
@@ -387,6 +388,12 @@ export async function chooseCarouselItem(page: Page, index: number): Promise<voi
 
 /** Every journey starts from the seed and ends with no request that broke its schema. */
 export const test = base.extend<{ backend: Backend }>({
+  // Each worker talks to its own local back end (see playwright.config.ts), so journeys that run at
+  // once never share a seed.
+  // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
+  baseURL: async ({}, use, testInfo) => {
+    await use(serverURL(testInfo.parallelIndex));
+  },
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);
