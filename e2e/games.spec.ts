@@ -51,6 +51,9 @@ test.describe('the games list and the game host', () => {
     await openAsPlayer(page, backend);
     await expect(page.getByTestId('energy-count')).toHaveText('3');
     await expect(page.getByTestId('game-tile-1')).toContainText('Play for energy');
+    // The list's gradient titles stand under the tab's heading.
+    await expect(page.getByRole('heading', { name: 'Games', level: 2 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Soon', level: 2 })).toBeVisible();
     await checkA11y(page, 'games');
     await page.getByTestId('game-tile-1').dblclick();
     await expect(page.getByTestId('dot-game')).toBeVisible();

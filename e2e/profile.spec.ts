@@ -56,6 +56,7 @@ test.describe('the profile', () => {
     backend,
   }) => {
     await openProfile(page, backend);
+    await expect(page.getByRole('heading', { name: 'MISSIONS', level: 1 })).toBeVisible();
     await expect(page.getByTestId('mission-social-arrow')).toBeVisible();
     await page.getByTestId('mission-social').click();
     await expect(page.getByTestId('share-modal')).toBeVisible();

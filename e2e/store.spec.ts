@@ -27,6 +27,8 @@ test.describe('the prize store', () => {
     backend,
   }) => {
     await openStore(page, backend);
+    // The title shows "SHOP" in gradient capitals; a reader says the word.
+    await expect(page.getByRole('heading', { name: 'Shop', level: 1 })).toBeVisible();
     await expect(page.getByTestId('store-product-100-badge')).toHaveText('x20');
     await checkA11y(page, 'store');
 

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { fonts, fontSizes, palette } from '../theme';
 import { scale } from '../util/scale';
 import { calendarDate } from '../util/calendarDate';
 import { DatePickerButtons, DatePickerModal } from './datePickerParts';
@@ -58,7 +58,7 @@ function Panel({
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: {
             fontFamily: fonts.regular,
-            fontSize: scale(16),
+            fontSize: scale(fontSizes.large),
             color: palette.textDark,
             padding: scale(10),
             borderWidth: 1,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { fonts, fontSizes, palette } from '../theme';
 import { scale } from '../util/scale';
 
 // The sheet of the date picker: the wheels (or the browser's date input) over a row of two buttons.
@@ -26,14 +26,14 @@ export const datePickerLayouts = StyleSheet.create({
   },
   Title: {
     fontFamily: fonts.medium,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.textDark,
     marginBottom: scale(15),
   },
   Buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scale(20) },
   PanelButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(20) },
   Button: { paddingVertical: scale(12), paddingHorizontal: scale(12) },
-  Cancel: { fontFamily: fonts.regular, fontSize: scale(16), color: palette.textGrey },
-  Confirm: { fontFamily: fonts.medium, fontSize: scale(16), color: palette.blue },
+  Cancel: { fontFamily: fonts.regular, fontSize: scale(fontSizes.large), color: palette.textGrey },
+  Confirm: { fontFamily: fonts.medium, fontSize: scale(fontSizes.large), color: palette.blue },
   Disabled: { opacity: 0.3 },
 });

@@ -10,28 +10,52 @@ const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
  * Text shaded from left to right. The text is the mask over a gradient; an invisible copy of it
  * gives the gradient its size, so the text lays out like any other.
  */
-export function GradientText({ colors, style, children, ...textProps }: GradientTextProps) {
-  return (
+export function GradientText({
+  colors,
+  children,
+  style,
+  align = 'center',
+  gradientWidth,
+  heading,
+  accessibilityLabel,
+  testID,
+}: GradientTextProps) {
+  const spread = gradientWidth === undefined ? null : { right: undefined, width: gradientWidth };
+  const drawn = (
     <MaskedView
-      style={styles.Hug}
+      style={heading ? undefined : ALIGN[align]}
       maskElement={
-        <Text {...textProps} style={style}>
+        <Text testID={heading ? undefined : testID} style={style}>
           {children}
         </Text>
       }
     >
-      <LinearGradient colors={colors} {...ACROSS}>
-        <Text
-          {...textProps}
-          style={[style, styles.Invisible]}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {children}
-        </Text>
-      </LinearGradient>
+      <Text
+        style={[style, styles.Invisible]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {children}
+      </Text>
+      {spread ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors[colors.length - 1] }]} />
+      ) : null}
+      <LinearGradient colors={colors} {...ACROSS} style={[StyleSheet.absoluteFill, spread]} />
     </MaskedView>
+  );
+  if (!heading) return drawn;
+  // iOS takes the mask out of the views it reads, so a heading names itself.
+  return (
+    <View
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={accessibilityLabel ?? children}
+      testID={testID}
+      style={ALIGN[align]}
+    >
+      {drawn}
+    </View>
   );
 }
 
@@ -51,7 +75,6 @@ export function GradientWindow({ colors, style, children, testID }: GradientWind
   );
 }
 
-const styles = StyleSheet.create({
-  Hug: { alignSelf: 'center' },
-  Invisible: { opacity: 0 },
-});
+const ALIGN = StyleSheet.create({ center: { alignSelf: 'center' }, start: { alignSelf: 'flex-start' } });
+
+const styles = StyleSheet.create({ Invisible: { opacity: 0 } });

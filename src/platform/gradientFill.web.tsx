@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../theme';
 import type { GradientColours, GradientTextProps, GradientWindowProps } from './gradientFillTypes';
@@ -7,17 +7,43 @@ import type { GradientColours, GradientTextProps, GradientWindowProps } from './
 // The masked view of the phones has no browser side (its web build draws the mask beside the
 // content, unmasked), so the browser gets the same look from CSS.
 
-const across = (colors: GradientColours) => `linear-gradient(90deg, ${colors.join(', ')})`;
-
-/** Text shaded from left to right: the gradient is the text's background, clipped to its letters. */
-export function GradientText({ colors, style, children, ...textProps }: GradientTextProps) {
-  const clipped = {
+/**
+ * The gradient as the text's background, clipped to its letters. With a `width` its stops stand
+ * in points, and the background beyond the last one keeps the last colour.
+ */
+function clippedTo(colors: GradientColours, width?: number): TextStyle {
+  const stops =
+    width === undefined
+      ? colors
+      : colors.map((colour, index) => `${colour} ${(width * index) / (colors.length - 1)}px`);
+  return {
     color: 'transparent',
-    backgroundImage: across(colors),
+    backgroundImage: `linear-gradient(90deg, ${stops.join(', ')})`,
     backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
   } as TextStyle;
+}
+
+/** Text shaded from left to right, one text element: a heading is `h1` or `h2` by its level. */
+export function GradientText({
+  colors,
+  children,
+  style,
+  align = 'center',
+  gradientWidth,
+  heading,
+  accessibilityLabel,
+  testID,
+}: GradientTextProps) {
+  const level = heading === 2 ? ({ 'aria-level': 2 } as TextProps) : undefined;
   return (
-    <Text {...textProps} style={[styles.Hug, style, clipped]}>
+    <Text
+      testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
+      accessibilityLabel={heading ? accessibilityLabel : undefined}
+      {...level}
+      style={[ALIGN[align], style, clippedTo(colors, gradientWidth)]}
+    >
       {children}
     </Text>
   );
@@ -45,8 +71,9 @@ export function GradientWindow({ colors, style, children, testID }: GradientWind
   );
 }
 
+const ALIGN = StyleSheet.create({ center: { alignSelf: 'center' }, start: { alignSelf: 'flex-start' } });
+
 const styles = StyleSheet.create({
-  Hug: { alignSelf: 'center' },
   Isolated: { overflow: 'hidden', isolation: 'isolate' } as ViewStyle,
   // A pixel wider than the box on each side, so no half-covered pixel of the gradient shows at
   // the rim; the children keep the box's own frame.

@@ -1,13 +1,28 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** At least two colours, from the left edge to the right one. */
 export type GradientColours = readonly [string, string, ...string[]];
 
-export type GradientTextProps = Omit<TextProps, 'style'> & {
+export type GradientTextProps = {
   colors: GradientColours;
+  children: string;
   style?: StyleProp<TextStyle>;
-  children?: ReactNode;
+  /** Where the text stands across its parent's column: in its middle (the default) or at its start. */
+  align?: 'center' | 'start';
+  /**
+   * The gradient's width in points from the text's left edge, the letters beyond it in the last
+   * colour; the text's own width when absent.
+   */
+  gradientWidth?: number;
+  /**
+   * A heading to screen readers, of this level: 1 for a screen's or a dialog's title, 2 for one
+   * under it (an `h2` in the browser; phones know no levels).
+   */
+  heading?: 1 | 2;
+  /** What a reader says for the heading, when it is not the text as shown ("Shop" over "SHOP"). */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 export type GradientWindowProps = {
@@ -16,21 +31,5 @@ export type GradientWindowProps = {
   style: StyleProp<ViewStyle>;
   /** Drawn in black on a white ground. */
   children?: ReactNode;
-  testID?: string;
-};
-
-export type GradientTitleProps = {
-  colors: GradientColours;
-  text: string;
-  style: StyleProp<TextStyle>;
-  testID?: string;
-};
-
-export type GradientSpanProps = {
-  colors: GradientColours;
-  text: string;
-  style: TextStyle;
-  /** The gradient's width in points; the text's own width when absent. */
-  width?: number;
   testID?: string;
 };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { fonts, palette, withAlpha } from '../theme';
+import { fonts, fontSizes, palette, withAlpha } from '../theme';
 import { clipToBox } from '../util/clipToBox';
 import { scale, scaleByHeight } from '../util/scale';
 
@@ -52,5 +52,10 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: withAlpha(palette.black, 0.08),
   },
-  Text: { fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark, textAlign: 'center' },
+  Text: {
+    fontFamily: fonts.medium,
+    fontSize: scale(fontSizes.body),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
 });

@@ -11,7 +11,7 @@ import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useLatest } from '../../hooks/useLive';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
@@ -32,9 +32,6 @@ import {
   price,
   rateKnown,
 } from './quantity';
-
-// The face of its Buy button, orange to violet.
-const ENERGY_BUY = [palette.orange, palette.violet] as const;
 
 type Props = {
   visible: boolean;
@@ -178,7 +175,7 @@ export function BuyEnergyModal({ visible, turnOff, navigation }: Props) {
       ) : (
         <GradientButton
           testID="buy-energy-buy"
-          colors={ENERGY_BUY}
+          colors={gradients.orangeToViolet}
           gem
           text={price(rate, quantity)}
           textTestID="buy-energy-price"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 // The not-enough plate stands where the Buy button would, as tall.
@@ -24,7 +24,7 @@ export const layouts = StyleSheet.create({
   },
   PriceLabel: {
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.textMutedDark,
     marginBottom: scale(2),
   },
@@ -32,7 +32,7 @@ export const layouts = StyleSheet.create({
   PriceSide: { width: scale(70), alignItems: 'center' },
   PriceText: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(18),
     minHeight: scale(18),
     color: palette.textDark,
@@ -44,5 +44,9 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  NotEnoughText: { fontFamily: fonts.medium, fontSize: scale(15), color: palette.textMutedDark },
+  NotEnoughText: {
+    fontFamily: fonts.medium,
+    fontSize: scale(fontSizes.medium),
+    color: palette.textMutedDark,
+  },
 });

@@ -11,7 +11,7 @@ import { useCurrent } from '../../hooks/useCurrent';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useLatest } from '../../hooks/useLive';
 import type { StackNavigation } from '../../navigation/types';
-import { GradientText as ShadedText } from '../../platform/gradientFill';
+import { GradientText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
@@ -19,8 +19,7 @@ import { generateDate } from '../../util/generateDate';
 import { scale } from '../../util/scale';
 import { Dialog } from '../Dialog/Dialog';
 import { GradientButton } from '../GradientButton/GradientButton';
-import { GradientText, RESULT_INNER_WIDTH, RESULT_PANEL, ResultInner } from '../ResultInner/ResultInner';
-import { GOLD_TO_VIOLET } from '../SpinningBack/layouts';
+import { RESULT_PANEL, ResultInner, ResultTitle } from '../ResultInner/ResultInner';
 import { HorizontalTabs } from '../HorizontalTabs/HorizontalTabs';
 import { BalanceRow } from '../PurchaseControls/BalanceRow';
 import { QuantityStepper } from '../PurchaseControls/QuantityStepper';
@@ -36,6 +35,7 @@ import {
   type TicketTab,
   totalPrice,
 } from './ticketRules';
+import { gradients } from '../../theme';
 
 export type BuyTicketModalProps = {
   /** Shows the dialog; each time it becomes true the balance is loaded. */
@@ -183,12 +183,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
       {...RESULT_PANEL}
     >
       <ResultInner onClose={finish} testID="buy-ticket-success">
-        <GradientText
-          text={t('buyTicketModalSuccess')}
-          width={RESULT_INNER_WIDTH}
-          fontSize={scale(24)}
-          accessibilityRole="header"
-        />
+        <ResultTitle text={t('buyTicketModalSuccess')} />
         <Text style={layouts.YouBought}>{t('buyTicketModalYouBought')}</Text>
         <TicketStage
           veil={0.5}
@@ -196,9 +191,9 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
           dateTestID="buy-ticket-success-date"
           stageStyle={layouts.SuccessStage}
         >
-          <ShadedText colors={GOLD_TO_VIOLET} style={layouts.Count} testID="buy-ticket-count">
+          <GradientText colors={gradients.goldToViolet} style={layouts.Count} testID="buy-ticket-count">
             {`X${quantity}`}
-          </ShadedText>
+          </GradientText>
         </TicketStage>
       </ResultInner>
     </Dialog>
@@ -251,7 +246,7 @@ export function BuyTicketModal({ visible, turnOff, lottery, navigation, date }: 
 
       <GradientButton
         testID="buy-ticket-buy"
-        colors={GOLD_TO_VIOLET}
+        colors={gradients.goldToViolet}
         gem={tab === 'buy'}
         text={tab === 'buy' ? totalPrice(lottery, quantity) : t('buyTicketModalAcquire')}
         textTestID={tab === 'buy' ? 'buy-ticket-total' : undefined}

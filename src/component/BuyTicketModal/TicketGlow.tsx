@@ -1,7 +1,7 @@
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useDrawingId } from '../../../assets/icons/useDrawingId';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 
 type Props = {
   /** The side of the square, in screen points. */
@@ -21,8 +21,8 @@ export function TicketGlow({ size, veil }: Props) {
     <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <Defs>
         <LinearGradient id={shade} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={palette.glowGold} />
-          <Stop offset="1" stopColor={palette.violetMuted} />
+          <Stop offset="0" stopColor={gradients.raffleGlow[0]} />
+          <Stop offset="1" stopColor={gradients.raffleGlow[1]} />
         </LinearGradient>
         <RadialGradient id={fade} cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={palette.white} stopOpacity={veil} />

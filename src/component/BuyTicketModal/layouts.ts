@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** How long the purchase panel takes to fade out when the success view replaces it. */
@@ -34,12 +34,12 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  UnitPrice: { fontFamily: fonts.bold, fontSize: scale(20), color: palette.textDark },
+  UnitPrice: { fontFamily: fonts.bold, fontSize: scale(fontSizes.heading), color: palette.textDark },
   TicketDate: {
     position: 'absolute',
     top: scale(138),
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.textMutedDark,
   },
   Count: {
@@ -50,7 +50,7 @@ export const layouts = StyleSheet.create({
   },
   YouBought: {
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textDark,
     textAlign: 'center',
     marginTop: scale(4),

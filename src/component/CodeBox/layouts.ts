@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 import { noFocusRing } from '../LoginField/layouts';
 
@@ -29,7 +29,7 @@ export const layouts = StyleSheet.create({
     height: scale(24),
     paddingVertical: 0,
     fontFamily: fonts.regular,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.textDark,
     // The caret in the box shows focus.
     ...noFocusRing,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const CONSENT_BOX_SIZE = scale(20);
@@ -40,6 +40,11 @@ export const layouts = StyleSheet.create({
   },
   ConsentCheck: { width: CONSENT_CHECK_SIZE, height: CONSENT_CHECK_SIZE },
   Lines: { flex: 1 },
-  Line: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(17), color: palette.textDark },
+  Line: {
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.small),
+    lineHeight: scale(17),
+    color: palette.textDark,
+  },
   Link: { color: palette.blue, textDecorationLine: 'underline' },
 });

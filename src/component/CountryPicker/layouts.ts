@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 import { noFocusRing } from '../LoginField/layouts';
 
@@ -10,7 +10,7 @@ export const layouts = StyleSheet.create({
   List: { flex: 1, backgroundColor: palette.white },
   ListContent: { paddingHorizontal: scale(20) },
   TitleRow: { height: scale(50), flexDirection: 'row', alignItems: 'center' },
-  Title: { flex: 1, fontFamily: fonts.medium, fontSize: scale(18), color: palette.textDark },
+  Title: { flex: 1, fontFamily: fonts.medium, fontSize: scale(fontSizes.title), color: palette.textDark },
   Cross: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   Search: {
     height: scale(44),
@@ -27,7 +27,7 @@ export const layouts = StyleSheet.create({
     marginLeft: scale(8),
     paddingVertical: 0,
     fontFamily: fonts.regular,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.textDark,
     ...noFocusRing,
   },
@@ -40,7 +40,17 @@ export const layouts = StyleSheet.create({
   },
   Flag: { width: scale(24), height: scale(18), marginRight: scale(12) },
   NoCountryIcon: { width: scale(24), height: scale(38), marginRight: scale(12) },
-  Name: { flex: 1, fontFamily: fonts.regular, fontSize: scale(16), color: palette.textDark },
-  NoCountryName: { flex: 1, fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue },
-  Code: { marginLeft: scale(8), fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue },
+  Name: { flex: 1, fontFamily: fonts.regular, fontSize: scale(fontSizes.large), color: palette.textDark },
+  NoCountryName: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.large),
+    color: palette.blue,
+  },
+  Code: {
+    marginLeft: scale(8),
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.large),
+    color: palette.blue,
+  },
 });

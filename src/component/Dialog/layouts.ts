@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The cross's press area, a square in the box's top right corner. */
@@ -26,7 +26,7 @@ export const layouts = StyleSheet.create({
   },
   Title: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(20),
+    fontSize: scale(fontSizes.heading),
     lineHeight: scale(24),
     color: palette.textDark,
     textAlign: 'center',

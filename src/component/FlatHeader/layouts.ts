@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, withAlpha } from '../../theme';
+import { fonts, fontSizes, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -19,7 +19,7 @@ export const layouts = StyleSheet.create({
     marginRight: scale(48),
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(21),
     color: palette.textDark,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const CHIP_RADIO_SIZE = scale(16);
@@ -17,7 +17,7 @@ export const layouts = StyleSheet.create({
     backgroundColor: palette.surfacePill,
   },
   ChipActive: { backgroundColor: palette.blue },
-  Text: { fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
+  Text: { fontFamily: fonts.medium, fontSize: scale(fontSizes.body), color: palette.textDark },
   TextActive: { color: palette.white },
   Radio: { marginRight: scale(6) },
   Ring: {

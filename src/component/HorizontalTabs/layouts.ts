@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -28,7 +28,7 @@ export const layouts = StyleSheet.create({
   },
   Label: {
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(30),
     color: palette.textDark,
     paddingHorizontal: scale(4),

@@ -3,8 +3,8 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Lock from '../../../assets/icons/Lock';
 import { scale } from '../../util/scale';
-import { GOLD_TO_VIOLET } from '../SpinningBack/layouts';
 import { layouts } from './layouts';
+import { gradients } from '../../theme';
 
 type Props = { text: string; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -13,7 +13,7 @@ export function LevelBanner({ text, style, testID }: Props) {
   return (
     <View testID={testID} style={[layouts.Container, style]}>
       <LinearGradient
-        colors={GOLD_TO_VIOLET}
+        colors={gradients.goldToViolet}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={layouts.Gradient}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -20,7 +20,7 @@ export const layouts = StyleSheet.create({
   Text: {
     flexShrink: 1,
     fontFamily: fonts.medium,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(18),
     color: palette.textDark,
     textAlign: 'center',

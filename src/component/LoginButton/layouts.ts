@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -18,7 +18,7 @@ export const layouts = StyleSheet.create({
   Label: {
     color: palette.white,
     fontFamily: fonts.semiBold,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     textTransform: 'uppercase',
   },
 });

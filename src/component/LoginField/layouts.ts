@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { noFocusRing } from '../../platform/focusRing';
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 // The field sheet: every text field of the app draws its box with these elements, so that they
@@ -56,7 +56,7 @@ const sheet = StyleSheet.create({
     paddingLeft: scale(8),
     paddingRight: scale(8),
     fontFamily: fonts.regular,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(20),
     color: fieldColors.text,
     ...noFocusRing,
@@ -77,7 +77,7 @@ const sheet = StyleSheet.create({
     height: scale(50),
     lineHeight: scale(50),
     fontFamily: fonts.regular,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: fieldColors.label,
   },
   EnterSmallButtonTextBiggerPadding: { left: scale(13) },
@@ -107,7 +107,7 @@ const sheet = StyleSheet.create({
     height: scale(14),
     lineHeight: scale(14),
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: fieldColors.invalidText,
   },
   PhoneTouchable: {
@@ -125,7 +125,7 @@ const sheet = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: fieldColors.border,
   },
-  PhoneText: { fontFamily: fonts.regular, fontSize: scale(16), color: fieldColors.phoneCode },
+  PhoneText: { fontFamily: fonts.regular, fontSize: scale(fontSizes.large), color: fieldColors.phoneCode },
   PhoneArrow: { width: scale(13), height: scale(13), marginLeft: scale(4) },
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
@@ -32,7 +32,7 @@ export const layouts = StyleSheet.create({
     bottom: scale(31),
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     color: palette.textDark,
   },
   BackButton: {

@@ -4,10 +4,11 @@ import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-nativ
 
 import { GradientWindow } from '../../platform/gradientFill';
 import { translated } from '../../translations';
-import { GOLD_TO_VIOLET, layouts as boxLayouts } from '../SpinningBack/layouts';
+import { layouts as boxLayouts } from '../SpinningBack/layouts';
 import { layouts } from './layouts';
 import { MinuteDigit } from './MinuteDigit';
 import { minuteRunMs } from './minuteMotion';
+import { gradients } from '../../theme';
 
 type Props = {
   /** The whole seconds the step counts down; 60 when not given. */
@@ -36,7 +37,7 @@ export function MinuteStep({ initialSeconds }: Props) {
     <View testID="minute-step" style={layouts.Fill}>
       <Text style={boxLayouts.UpperTitle}>{translated.t('lotteryCounterTitle')}</Text>
       <Text style={boxLayouts.LowerTitle}>{translated.t('lotteryCounterDesc')}</Text>
-      <GradientWindow testID="minute-window" colors={GOLD_TO_VIOLET} style={layouts.MinuteWindow}>
+      <GradientWindow testID="minute-window" colors={gradients.goldToViolet} style={layouts.MinuteWindow}>
         {numbers.map((num) => (
           <MinuteDigit key={num} num={num} animationValue={value} />
         ))}

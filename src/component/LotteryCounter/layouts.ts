@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** How wide a counter number is: two digits, or three from 100 days on. */
@@ -18,7 +18,7 @@ export const layouts = StyleSheet.create({
     textAlign: 'center',
     marginTop: scale(6),
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.textDark,
   },
   Line: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -34,15 +34,20 @@ export const layouts = StyleSheet.create({
   },
   Digits: {
     fontFamily: fonts.light,
-    fontSize: scale(24),
+    fontSize: scale(fontSizes.display),
     color: palette.blue,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
     padding: 0,
     margin: 0,
   },
-  Unit: { fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue, marginLeft: scale(2) },
-  Colon: { fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue },
+  Unit: {
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.large),
+    color: palette.blue,
+    marginLeft: scale(2),
+  },
+  Colon: { fontFamily: fonts.regular, fontSize: scale(fontSizes.large), color: palette.blue },
   MinuteWindow: {
     position: 'absolute',
     top: MINUTE_WINDOW.top,

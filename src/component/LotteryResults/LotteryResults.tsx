@@ -8,11 +8,12 @@ import type { Profile } from '../../api/records';
 import { useCurrent } from '../../hooks/useCurrent';
 import { GradientText } from '../../platform/gradientFill';
 import { translated } from '../../translations';
-import { GOLD_TO_VIOLET, layouts as boxLayouts } from '../SpinningBack/layouts';
+import { layouts as boxLayouts } from '../SpinningBack/layouts';
 import { SpinningBack } from '../SpinningBack/SpinningBack';
 import { useGlowRotation } from '../SpinningBack/useGlowRotation';
 import { layouts } from './layouts';
 import { isOwnResult, ticketLabel } from './winner';
+import { gradients } from '../../theme';
 
 type Props = {
   /** The drawn results to show, in the order of the show. */
@@ -67,7 +68,7 @@ export function LotteryResults({ prizes, onFinish, isLive, player }: Props) {
           ) : (
             <View style={layouts.Picture} />
           )}
-          <GradientText testID="result-ticket" colors={GOLD_TO_VIOLET} style={layouts.Ticket}>
+          <GradientText testID="result-ticket" colors={gradients.goldToViolet} style={layouts.Ticket}>
             {ticketLabel(result?.ticket.number)}
           </GradientText>
           <WinnerZone
@@ -86,7 +87,7 @@ function WinnerZone({ own, nickname }: { own: boolean; nickname: string }) {
       <View style={layouts.WinnerZone}>
         <LinearGradient
           testID="you-won"
-          colors={GOLD_TO_VIOLET}
+          colors={gradients.goldToViolet}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={layouts.YouWon}

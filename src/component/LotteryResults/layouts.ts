@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -19,7 +19,7 @@ export const layouts = StyleSheet.create({
     backgroundColor: palette.red,
     marginRight: scale(4),
   },
-  BadgeText: { fontFamily: fonts.medium, fontSize: scale(11), color: palette.red },
+  BadgeText: { fontFamily: fonts.medium, fontSize: scale(fontSizes.caption), color: palette.red },
   Card: {
     position: 'absolute',
     top: scale(34),
@@ -30,7 +30,7 @@ export const layouts = StyleSheet.create({
   },
   PrizeTitle: {
     fontFamily: fonts.medium,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.textDark,
     textAlign: 'center',
     paddingHorizontal: scale(16),
@@ -39,7 +39,7 @@ export const layouts = StyleSheet.create({
   Picture: { width: scale(160), height: scale(160) },
   Ticket: {
     fontFamily: fonts.extraBold,
-    fontSize: scale(24),
+    fontSize: scale(fontSizes.display),
     lineHeight: scale(28),
     textTransform: 'uppercase',
   },
@@ -53,10 +53,15 @@ export const layouts = StyleSheet.create({
   },
   YouWonText: {
     fontFamily: fonts.bold,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.white,
     textTransform: 'uppercase',
   },
   WonBy: { fontFamily: fonts.regular, fontSize: scale(10), color: palette.textHint },
-  Nickname: { fontFamily: fonts.medium, fontSize: scale(13), color: palette.textDark, minHeight: scale(16) },
+  Nickname: {
+    fontFamily: fonts.medium,
+    fontSize: scale(fontSizes.small),
+    color: palette.textDark,
+    minHeight: scale(16),
+  },
 });

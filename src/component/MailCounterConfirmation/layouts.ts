@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -10,7 +10,7 @@ export const layouts = StyleSheet.create({
     top: scale(4),
     left: scale(8),
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.textLabel,
   },
   EmailText: {
@@ -18,7 +18,7 @@ export const layouts = StyleSheet.create({
     paddingLeft: scale(8),
     paddingRight: scale(8),
     fontFamily: fonts.regular,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(20),
     color: palette.textDark,
   },
@@ -28,11 +28,16 @@ export const layouts = StyleSheet.create({
   CounterZone: { width: scale(56), alignItems: 'flex-end' },
   CounterLabel: {
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textLabel,
     textAlign: 'right',
   },
-  ResendText: { flex: 1, fontFamily: fonts.regular, fontSize: scale(14), color: palette.textDark },
+  ResendText: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.body),
+    color: palette.textDark,
+  },
   ArrowButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
   Veil: {
     position: 'absolute',

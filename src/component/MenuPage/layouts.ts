@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 // The menu sheet of the settings, documents and contacts screens.
@@ -18,7 +18,7 @@ export const layouts = StyleSheet.create({
     flex: 1,
     marginLeft: scale(9),
     fontFamily: fonts.regular,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(19),
     color: palette.textDark,
   },

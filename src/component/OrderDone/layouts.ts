@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -8,7 +8,7 @@ export const layouts = StyleSheet.create({
   Title: {
     marginTop: scale(20),
     fontFamily: fonts.semiBold,
-    fontSize: scale(20),
+    fontSize: scale(fontSizes.heading),
     lineHeight: scale(26),
     color: palette.textDark,
     textAlign: 'center',
@@ -16,7 +16,7 @@ export const layouts = StyleSheet.create({
   Desc: {
     marginTop: scale(8),
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(20),
     color: palette.textGrey,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 // A row of the order list; the order details draw their product card with it too.
@@ -22,7 +22,7 @@ export const layouts = StyleSheet.create({
     flex: 1,
     marginLeft: scale(14),
     fontFamily: fonts.regular,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     lineHeight: scale(19),
     color: palette.textDark,
   },

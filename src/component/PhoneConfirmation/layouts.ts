@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const STRIP_HEIGHT = 72;
@@ -18,7 +18,7 @@ export const layouts = StyleSheet.create({
   FirstLine: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(18),
     color: palette.textDark,
   },
@@ -28,12 +28,12 @@ export const layouts = StyleSheet.create({
     marginLeft: scale(10),
     textAlign: 'right',
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textLabel,
   },
   ResendButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
   DoneIcon: { width: scale(20), height: scale(20), marginRight: scale(10) },
-  FinalLine: { flex: 1, fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
+  FinalLine: { flex: 1, fontFamily: fonts.medium, fontSize: scale(fontSizes.body), color: palette.textDark },
   Veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.veil,

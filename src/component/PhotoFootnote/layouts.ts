@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
   Footnote: {
     marginTop: scale(10),
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     lineHeight: scale(16),
     color: palette.textGrey,
   },

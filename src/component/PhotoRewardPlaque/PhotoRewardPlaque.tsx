@@ -3,7 +3,8 @@ import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import BigSquareGem from '../../../assets/icons/bigSquareGem';
 import { translated } from '../../translations';
-import { layouts, PLAQUE_GEM_SIZE, PLAQUE_GRADIENT } from './layouts';
+import { layouts, PLAQUE_GEM_SIZE } from './layouts';
+import { gradients } from '../../theme';
 
 type Props = {
   testID?: string;
@@ -16,7 +17,7 @@ export function PhotoRewardPlaque({ testID = 'photo-plaque', countStyle }: Props
   return (
     <View testID={testID} style={layouts.Plaque}>
       <LinearGradient
-        colors={PLAQUE_GRADIENT}
+        colors={gradients.goldToViolet}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={layouts.Frame}

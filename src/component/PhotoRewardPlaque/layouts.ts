@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-export const PLAQUE_GRADIENT = [palette.titleGold, palette.violet] as const;
 export const PLAQUE_GEM_SIZE = scale(36);
 
 export const layouts = StyleSheet.create({
@@ -19,10 +18,15 @@ export const layouts = StyleSheet.create({
     paddingHorizontal: scale(12),
   },
   Reward: { flexDirection: 'row', alignItems: 'center' },
-  Count: { fontFamily: fonts.bold, fontSize: scale(18), color: palette.textDark, marginLeft: scale(4) },
+  Count: {
+    fontFamily: fonts.bold,
+    fontSize: scale(fontSizes.title),
+    color: palette.textDark,
+    marginLeft: scale(4),
+  },
   Text: {
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(17),
     color: palette.textDark,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 const BUTTON = scale(50);
@@ -16,13 +16,13 @@ export const layouts = StyleSheet.create({
   },
   BalanceLabel: {
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textDark,
     marginRight: scale(6),
   },
   BalanceValue: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textDark,
     marginRight: scale(2),
   },
@@ -50,7 +50,7 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  QuantityText: { fontFamily: fonts.semiBold, fontSize: scale(20), color: palette.textDark },
+  QuantityText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.heading), color: palette.textDark },
   Max: {
     height: scale(30),
     borderRadius: scale(10),
@@ -60,5 +60,5 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  MaxText: { fontFamily: fonts.medium, fontSize: scale(13), color: palette.textDark },
+  MaxText: { fontFamily: fonts.medium, fontSize: scale(fontSizes.small), color: palette.textDark },
 });

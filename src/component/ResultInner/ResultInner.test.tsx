@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useFakeClock } from '../../test-utils/clock';
 import { translated } from '../../translations';
 import { Dialog } from '../Dialog/Dialog';
-import { GradientText, RESULT_PANEL, ResultInner } from './ResultInner';
+import { RESULT_PANEL, ResultInner, ResultTitle } from './ResultInner';
 
 useFakeClock();
 afterEach(() => translated.setLanguage('en'));
@@ -13,7 +13,7 @@ function renderPanel(onClose: () => void) {
   render(
     <Dialog visible onClose={onClose} label="Success!" testID="panel" {...RESULT_PANEL}>
       <ResultInner onClose={onClose} testID="panel">
-        <GradientText text="SUCCESS!" width={200} fontSize={24} accessibilityRole="header" />
+        <ResultTitle text="SUCCESS!" />
         <Text>You bought tickets</Text>
       </ResultInner>
     </Dialog>,

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { DialogProps } from '../Dialog/Dialog';
+import { GradientText } from '../../platform/gradientFill';
+import { gradients } from '../../theme';
 import { translated } from '../../translations';
 import { layouts } from './layouts';
-
-export { GradientText } from './GradientText';
-export { RESULT_INNER_WIDTH } from './layouts';
 
 /** How long the panel takes to fade in when it appears. */
 export const RESULT_FADE_MS = 300;
@@ -28,6 +27,15 @@ type Props = {
   /** The dialog box's id; the Close button gets `<testID>-close`. */
   testID: string;
 };
+
+/** The panel's title: a heading in the gold-to-violet extra-bold, centred. */
+export function ResultTitle({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <GradientText colors={gradients.goldToViolet} heading={1} style={layouts.Title} testID={testID}>
+      {text}
+    </GradientText>
+  );
+}
 
 /**
  * What the result panel holds under the dialog's cross: the content, and the full-width "Close"

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-/** The panel's inner width, for content that needs a width of its own (a gradient title). */
-export const RESULT_INNER_WIDTH = scale(300) - 2 * scale(20);
+const TITLE_SIZE = scale(fontSizes.display);
 
 export const layouts = StyleSheet.create({
   Panel: {
@@ -16,6 +15,8 @@ export const layouts = StyleSheet.create({
     paddingTop: scale(40),
     paddingBottom: scale(20),
   },
+  // A line 1.3 times as high as its letters, rounded up.
+  Title: { fontFamily: fonts.extraBold, fontSize: TITLE_SIZE, lineHeight: Math.ceil(TITLE_SIZE * 1.3) },
   Content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   Close: {
     alignSelf: 'stretch',
@@ -25,5 +26,5 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  CloseText: { fontFamily: fonts.semiBold, fontSize: scale(18), color: palette.white },
+  CloseText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.title), color: palette.white },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../../theme';
+import { gradients } from '../../theme';
 import { layouts } from './layouts';
 
 type Props = {
@@ -18,7 +18,7 @@ export function RimBox({ size, style, testID, children }: Props) {
   return (
     <LinearGradient
       testID={testID}
-      colors={[palette.rimLilac, palette.rimCream]}
+      colors={gradients.raffleRim}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[layouts.Rim, size === 'small' ? layouts.SmallRim : layouts.LargeRim, style]}

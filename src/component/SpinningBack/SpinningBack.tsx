@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { layouts } from './layouts';
 import { RimBox } from './RimBox';
 
@@ -34,8 +34,8 @@ function Glow() {
     <Svg width="100%" height="100%" viewBox="0 0 375 375">
       <Defs>
         <LinearGradient id="raffleGlowColours" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={palette.glowGold} />
-          <Stop offset="1" stopColor={palette.violetMuted} />
+          <Stop offset="0" stopColor={gradients.raffleGlow[0]} />
+          <Stop offset="1" stopColor={gradients.raffleGlow[1]} />
         </LinearGradient>
         <RadialGradient id="raffleGlowVeil" cx="0.5" cy="0.5" r="0.5">
           <Stop offset="0.4" stopColor={palette.white} stopOpacity={0} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { clipSideways } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
@@ -46,7 +46,7 @@ export const layouts = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.orange,
     textTransform: 'uppercase',
   },
@@ -57,10 +57,7 @@ export const layouts = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.textDark,
   },
 });
-
-/** The gold-to-violet shading of the raffle's numbers and titles. */
-export const GOLD_TO_VIOLET = [palette.titleGold, palette.violet] as const;

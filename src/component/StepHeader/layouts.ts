@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const BAR_HEIGHT = 60;
@@ -17,7 +17,7 @@ export const layouts = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: scale(8),
     fontFamily: fonts.medium,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     color: palette.textDark,
   },
   Progress: { width: '100%', height: scale(3), justifyContent: 'center' },

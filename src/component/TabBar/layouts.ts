@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
@@ -34,7 +34,7 @@ export const layouts = StyleSheet.create({
     bottom: scale(11),
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     lineHeight: scale(15),
   },
   Outer: { flex: 1, ...clipToBox, backgroundColor: palette.white },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The side of the level zone: the ring with the avatar inside it. */
@@ -62,7 +62,7 @@ export const layouts = StyleSheet.create({
   EnergyValue: { width: scale(64), alignItems: 'center', justifyContent: 'center', height: PILL_HEIGHT },
   Count: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textDark,
     textAlign: 'center',
   },
@@ -72,7 +72,7 @@ export const layouts = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     fontFamily: fonts.semiBold,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textDark,
     textAlign: 'center',
     backgroundColor: 'transparent',
@@ -101,7 +101,12 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  BadgeText: { fontFamily: fonts.semiBold, fontSize: scale(11), lineHeight: scale(14), color: palette.white },
+  BadgeText: {
+    fontFamily: fonts.semiBold,
+    fontSize: scale(fontSizes.caption),
+    lineHeight: scale(14),
+    color: palette.white,
+  },
   DiamondsPill: {
     height: PILL_HEIGHT,
     minWidth: scale(104),

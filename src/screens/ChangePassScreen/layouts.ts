@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -8,7 +8,7 @@ export const layouts = StyleSheet.create({
   Picture: { alignSelf: 'center', width: scale(80), height: scale(80), marginBottom: scale(20) },
   Message: {
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(19),
     color: palette.textDark,
     textAlign: 'center',

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
   Section: {
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(16),
     color: palette.textLabel,
     marginTop: scale(10),
@@ -15,5 +15,10 @@ export const layouts = StyleSheet.create({
   // Lies over the country field, which shows the name but takes no typing.
   CountryPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   LinkPress: { alignSelf: 'center', paddingVertical: scale(12), marginBottom: scale(8) },
-  Link: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(16), color: palette.blue },
+  Link: {
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.small),
+    lineHeight: scale(16),
+    color: palette.blue,
+  },
 });

@@ -4,18 +4,18 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { Game } from '../../api/games';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
-import { GradientTitle } from '../../platform/gradientTitle';
+import { GradientText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { LargeTile, SoonRow } from './GameTiles';
 import { layouts } from './layouts';
 import { NotEnoughModal } from './NotEnoughModal';
 import { byPosition, canOpen, hasGemEntry, largeTilePress } from './status';
+import { gradients } from '../../theme';
 
 type Lists = { online: Game[]; soon: Game[]; loaded: boolean };
 
@@ -101,12 +101,15 @@ export const GamesScreen = observer(function GamesScreen({ route }: TabScreenPro
         case 'title':
           return (
             <View style={item.first ? layouts.TitleRow : layouts.SoonTitleRow}>
-              <GradientTitle
-                colors={GOLD_TO_VIOLET}
-                text={translated.t(item.text)}
+              <GradientText
+                colors={gradients.goldToViolet}
+                heading={2}
+                align="start"
                 style={layouts.Title}
                 testID={item.key}
-              />
+              >
+                {translated.t(item.text)}
+              </GradientText>
             </View>
           );
         case 'online':

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, withAlpha } from '../../theme';
+import { fonts, fontSizes, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
 const SIDE = scale(20);
@@ -11,12 +11,12 @@ const SOON_HEIGHT = scale(117);
 // The games list's sheet: the page, the tiles, the status row, the counter and the dialog. Its
 // status text style is also the order list's.
 export const layouts = StyleSheet.create({
-  GameStatusText: { fontFamily: fonts.regular, fontSize: scale(11), color: palette.textDark },
+  GameStatusText: { fontFamily: fonts.regular, fontSize: scale(fontSizes.caption), color: palette.textDark },
 
   Screen: { flex: 1, backgroundColor: palette.white },
   // The tab header lies over the first 20 points of every tab and the tab bar over the last 20.
   Content: { paddingHorizontal: SIDE, paddingTop: scale(40), paddingBottom: scale(40) },
-  Title: { fontFamily: fonts.extraBold, fontSize: scale(24), lineHeight: scale(30) },
+  Title: { fontFamily: fonts.extraBold, fontSize: scale(fontSizes.display), lineHeight: scale(30) },
   TitleRow: { marginBottom: scale(12) },
   SoonTitleRow: { marginTop: scale(8), marginBottom: scale(12) },
 
@@ -41,13 +41,18 @@ export const layouts = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: withAlpha(palette.black, 0.3),
   },
-  LevelText: { fontFamily: fonts.medium, fontSize: scale(12), color: palette.white },
+  LevelText: { fontFamily: fonts.medium, fontSize: scale(fontSizes.footnote), color: palette.white },
 
   StatusRow: { height: scale(28), flexDirection: 'row', alignItems: 'center' },
   StatusIcon: { marginRight: scale(4) },
   StatusPrice: { marginLeft: scale(2) },
-  PriceText: { fontFamily: fonts.medium, fontSize: scale(11), color: palette.textDark },
-  Counter: { marginLeft: scale(4), fontFamily: fonts.medium, fontSize: scale(11), color: palette.textDark },
+  PriceText: { fontFamily: fonts.medium, fontSize: scale(fontSizes.caption), color: palette.textDark },
+  Counter: {
+    marginLeft: scale(4),
+    fontFamily: fonts.medium,
+    fontSize: scale(fontSizes.caption),
+    color: palette.textDark,
+  },
   CounterWithHours: { minWidth: scale(70) },
   CounterShort: { minWidth: scale(45) },
 
@@ -85,7 +90,7 @@ export const layouts = StyleSheet.create({
   DialogPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   DialogText: {
     fontFamily: fonts.regular,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     lineHeight: scale(20),
     color: palette.textDark,
     textAlign: 'center',

@@ -22,13 +22,13 @@ import { whenIdle } from '../../platform/idle';
 import { clearBadge } from '../../platform/push';
 import { settings } from '../../platform/settings';
 import { useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { a11y } from '../../translations/a11y';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scaleByHeight } from '../../util/scale';
 import { FittedText } from './FittedText';
-import { BACKGROUND_GRADIENT, layouts } from './layouts';
+import { layouts } from './layouts';
 import { SocialButtons } from './SocialButtons';
 import { startupQuestion, UPDATE_BUTTON, updateLinkOf } from './startupQuestion';
 import { introStories, SEEN_STORIES_KEY, SEEN_STORIES_VALUE } from './stories';
@@ -117,7 +117,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: StackScre
 
   return (
     <View style={layouts.Container} testID="home">
-      <LinearGradient colors={BACKGROUND_GRADIENT} style={layouts.Fill} />
+      <LinearGradient colors={gradients.welcome} style={layouts.Fill} />
       <IntroBack width="100%" height="100%" preserveAspectRatio="xMidYMid slice" style={layouts.Fill} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaView style={layouts.SafeArea}>

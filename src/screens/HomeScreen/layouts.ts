@@ -1,20 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, withAlpha } from '../../theme';
+import { fonts, fontSizes, palette, withAlpha } from '../../theme';
 import { scaleByHeight } from '../../util/scale';
 
 // Every size of the welcome screen follows the screen's height.
 const h = scaleByHeight;
-
-/** Top to bottom: pale yellow, orange, pink, violet, light blue. */
-export const BACKGROUND_GRADIENT = [
-  palette.paleYellow,
-  palette.gold,
-  palette.orange,
-  palette.pink,
-  palette.violetMuted,
-  palette.skyBlue,
-] as const;
 
 export const layouts = StyleSheet.create({
   Container: { flex: 1, backgroundColor: palette.violetMuted },
@@ -63,7 +53,7 @@ export const layouts = StyleSheet.create({
   },
   ButtonLabel: {
     fontFamily: fonts.semiBold,
-    fontSize: h(13),
+    fontSize: h(fontSizes.small),
     color: palette.textDark,
     textTransform: 'uppercase',
   },
@@ -79,7 +69,7 @@ export const layouts = StyleSheet.create({
   OrText: {
     color: palette.white,
     fontFamily: fonts.regular,
-    fontSize: h(11),
+    fontSize: h(fontSizes.caption),
     marginHorizontal: h(10),
   },
   SocialRow: { flexDirection: 'row', justifyContent: 'center' },
@@ -87,7 +77,7 @@ export const layouts = StyleSheet.create({
     marginTop: h(20),
     color: palette.white,
     fontFamily: fonts.regular,
-    fontSize: h(11),
+    fontSize: h(fontSizes.caption),
     lineHeight: h(13),
     textAlign: 'center',
   },

@@ -7,10 +7,10 @@ import Top3 from '../../../assets/images/Top3';
 import WinnerTop from '../../../assets/images/winnerTop';
 import type { RatingEntry } from '../../api/games';
 import { Avatar } from '../../component/Avatar/Avatar';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { pointsText, podiumOf } from './board';
-import { CURVE_HEIGHT, layouts, sizes, WINNERS_GRADIENT } from './layouts';
+import { CURVE_HEIGHT, layouts, sizes } from './layouts';
 
 export type BoardMode = 'leaders' | 'winners';
 
@@ -23,7 +23,7 @@ export function LeadersHeader({ mode, list, onSwitch }: Props) {
       <View style={layouts.Header}>
         <View style={layouts.GroundAbove} />
         {mode === 'winners' ? (
-          <LinearGradient colors={WINNERS_GRADIENT} style={layouts.WinnersGradient} />
+          <LinearGradient colors={gradients.winners} style={layouts.WinnersGradient} />
         ) : null}
         <View style={layouts.HeaderContent}>
           <View style={layouts.Switch} accessibilityRole="tablist">

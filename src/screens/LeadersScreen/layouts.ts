@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, withAlpha } from '../../theme';
+import { fonts, fontSizes, palette, withAlpha } from '../../theme';
 import { clipSideways } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
-
-/** The winners header's gradient, top to bottom over its lower part. */
-export const WINNERS_GRADIENT = [palette.winnersGold, palette.winnersPink] as const;
 
 const COLUMN = scale(104);
 const CARD_WIDTH = scale(160);
@@ -66,7 +63,7 @@ export const layouts = StyleSheet.create({
   SwitchActive: { backgroundColor: palette.white },
   SwitchText: {
     fontFamily: fonts.bold,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.white,
     textTransform: 'uppercase',
   },
@@ -92,7 +89,7 @@ export const layouts = StyleSheet.create({
     marginBottom: scale(8),
     maxWidth: COLUMN - scale(8),
     fontFamily: fonts.medium,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.white,
     textAlign: 'center',
   },
@@ -101,7 +98,7 @@ export const layouts = StyleSheet.create({
     position: 'absolute',
     width: COLUMN,
     fontFamily: fonts.bold,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.white,
     textAlign: 'center',
   },
@@ -117,10 +114,15 @@ export const layouts = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.borderLight,
   },
-  Place: { width: scale(36), fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
+  Place: {
+    width: scale(36),
+    fontFamily: fonts.medium,
+    fontSize: scale(fontSizes.body),
+    color: palette.textDark,
+  },
   RowAvatar: { width: scale(40), height: scale(40), marginRight: scale(12) },
-  Nickname: { flex: 1, fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
-  Points: { fontFamily: fonts.semiBold, fontSize: scale(14), color: palette.orange },
+  Nickname: { flex: 1, fontFamily: fonts.medium, fontSize: scale(fontSizes.body), color: palette.textDark },
+  Points: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.body), color: palette.orange },
 
   OwnBar: {
     position: 'absolute',
@@ -139,7 +141,7 @@ export const layouts = StyleSheet.create({
   NoWinners: {
     marginTop: scale(20),
     fontFamily: fonts.medium,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     color: palette.textDark,
     textAlign: 'center',
   },
@@ -170,7 +172,7 @@ export const layouts = StyleSheet.create({
     marginTop: CARD_AVATAR / 2 + RING + scale(6),
     paddingHorizontal: scale(8),
     fontFamily: fonts.medium,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.textDark,
     textAlign: 'center',
   },
@@ -179,7 +181,7 @@ export const layouts = StyleSheet.create({
     marginTop: scale(4),
     paddingHorizontal: scale(8),
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.orange,
     textAlign: 'center',
   },

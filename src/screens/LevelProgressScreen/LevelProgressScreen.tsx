@@ -10,15 +10,14 @@ import StoreAccess from '../../../assets/icons/levels/storeAccess';
 import GemTop from '../../../assets/icons/gemTop';
 import { isNoData } from '../../api/errors';
 import { MenuPage } from '../../component/MenuPage/MenuPage';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
-import { GradientSpan } from '../../platform/gradientSpan';
+import { GradientText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { groupDigits } from '../../util/groupDigits';
 import { scale } from '../../util/scale';
@@ -103,12 +102,9 @@ function LevelRowView({ row, onClaim }: { row: LevelRow; onClaim: (level: number
             <LevelCheck width={scale(20)} height={scale(20)} />
           </View>
         ) : null}
-        <GradientSpan
-          colors={GOLD_TO_VIOLET}
-          testID={`level-title-${n}`}
-          style={layouts.Title}
-          text={`${n} ${t('levelsScreenLevelHead').toUpperCase()}`}
-        />
+        <GradientText colors={gradients.goldToViolet} testID={`level-title-${n}`} style={layouts.Title}>
+          {`${n} ${t('levelsScreenLevelHead').toUpperCase()}`}
+        </GradientText>
       </View>
       {row.conditions.map((condition, index) => (
         <View key={index} style={layouts.Condition} testID={`level-condition-${n}-${index}`}>
@@ -151,20 +147,22 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
     return (
       <View testID={`level-received-${n}`} style={[layouts.Plate, layouts.PlateWide, layouts.PlateWhite]}>
         <View style={layouts.PlateFace}>
-          <GradientSpan
-            colors={GOLD_TO_VIOLET}
+          <GradientText
+            colors={gradients.goldToViolet}
             style={layouts.ReceivedText}
-            width={receivedGradientWidth()}
-            text={t('levelsScreenLevelReceived').toUpperCase()}
-          />
+            gradientWidth={receivedGradientWidth()}
+          >
+            {t('levelsScreenLevelReceived').toUpperCase()}
+          </GradientText>
           {gem}
           {amount === '' ? null : (
-            <GradientSpan
-              colors={GOLD_TO_VIOLET}
+            <GradientText
+              colors={gradients.goldToViolet}
               style={layouts.Amount}
-              width={amountGradientWidth(amount)}
-              text={amount}
-            />
+              gradientWidth={amountGradientWidth(amount)}
+            >
+              {amount}
+            </GradientText>
           )}
         </View>
       </View>
@@ -178,7 +176,7 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
       style={[layouts.Plate, layouts.PlateWide]}
     >
       <LinearGradient
-        colors={[palette.orange, palette.violet]}
+        colors={gradients.orangeToViolet}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={layouts.PlateFace}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 
@@ -31,14 +31,14 @@ export const layouts = StyleSheet.create({
     flex: 1,
     marginLeft: scale(10),
     fontFamily: fonts.regular,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     lineHeight: scale(18),
     color: palette.textDark,
   },
   RewardHead: {
     marginTop: scale(16),
     fontFamily: fonts.medium,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(19),
     color: palette.textDark,
   },
@@ -62,20 +62,25 @@ export const layouts = StyleSheet.create({
   PlateWide: { minWidth: scale(220) },
   PlateWhite: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.lineLevel },
   Gem: { marginHorizontal: scale(4) },
-  Amount: { fontFamily: fonts.bold, fontSize: scale(20), lineHeight: scale(24), color: palette.textDark },
+  Amount: {
+    fontFamily: fonts.bold,
+    fontSize: scale(fontSizes.heading),
+    lineHeight: scale(24),
+    color: palette.textDark,
+  },
   AmountOnButton: { color: palette.white },
-  ReceivedText: { fontFamily: fonts.bold, fontSize: scale(16), lineHeight: scale(19) },
+  ReceivedText: { fontFamily: fonts.bold, fontSize: scale(fontSizes.large), lineHeight: scale(19) },
   ReceiveText: {
     marginRight: scale(6),
     fontFamily: fonts.semiBold,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(22),
     color: palette.white,
   },
   StoreText: {
     marginLeft: scale(10),
     fontFamily: fonts.medium,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     lineHeight: scale(18),
     color: palette.textDark,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -10,5 +10,5 @@ export const layouts = StyleSheet.create({
   Column: { width: scale(300), alignItems: 'center' },
   Logo: { width: scale(120), height: scale(120), marginBottom: scale(22) },
   ForgotButton: { marginTop: scale(17), paddingVertical: scale(6) },
-  ForgotText: { fontFamily: fonts.regular, fontSize: scale(13), color: palette.blue },
+  ForgotText: { fontFamily: fonts.regular, fontSize: scale(fontSizes.small), color: palette.blue },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** How long the list, or the text that stands for it, takes to fade in. */
@@ -18,7 +18,7 @@ export const layouts = StyleSheet.create({
   Empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(20) },
   EmptyText: {
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(18),
     color: palette.textDark,
     textAlign: 'center',
@@ -26,7 +26,7 @@ export const layouts = StyleSheet.create({
   List: { paddingHorizontal: scale(20), paddingTop: scale(16) },
   Date: {
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.textMutedDark,
     textAlign: 'center',
     marginVertical: scale(10),
@@ -45,15 +45,20 @@ export const layouts = StyleSheet.create({
   Ground: { position: 'absolute', top: 0, left: 0 },
   Picture: { width: scale(60), height: scale(60), borderRadius: scale(10), marginRight: scale(12) },
   Texts: { flex: 1, justifyContent: 'center' },
-  PrizeTitle: { fontFamily: fonts.medium, fontSize: scale(13), color: palette.textDark },
-  Nickname: { marginTop: scale(4), fontFamily: fonts.regular, fontSize: scale(13), color: palette.orange },
+  PrizeTitle: { fontFamily: fonts.medium, fontSize: scale(fontSizes.small), color: palette.textDark },
+  Nickname: {
+    marginTop: scale(4),
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.small),
+    color: palette.orange,
+  },
   // The ticket number fills the stub between the perforation and the punch at the right end, so
   // that a five-digit number stays clear of the perforation.
   Number: {
     width: scale(STUB.width),
     marginLeft: scale(STUB.gap),
     fontFamily: fonts.semiBold,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.orange,
     textAlign: 'center',
   },

@@ -16,7 +16,6 @@ import { LotteryCounter } from '../../component/LotteryCounter/LotteryCounter';
 import { LotteryResults } from '../../component/LotteryResults/LotteryResults';
 import { ticketLabel } from '../../component/LotteryResults/winner';
 import { RimBox } from '../../component/SpinningBack/RimBox';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
@@ -25,11 +24,11 @@ import { GradientText } from '../../platform/gradientFill';
 import { openLink } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { layouts, PLATE_GOLD } from './layouts';
+import { layouts } from './layouts';
 import {
   FIRST_STATE,
   hasPrice,
@@ -99,7 +98,7 @@ export function LotteryScreen({ route }: TabScreenProps<TABS.Lottery>) {
   return (
     <ScrollView testID="lottery-screen" style={layouts.Page} contentContainerStyle={layouts.Content}>
       <View style={layouts.TitleRow}>
-        <GradientText colors={GOLD_TO_VIOLET} style={layouts.Title} accessibilityRole="header">
+        <GradientText colors={gradients.goldToViolet} style={layouts.Title} heading={1}>
           {t('lotteryScreenTitle')}
         </GradientText>
         <Pressable
@@ -156,7 +155,7 @@ export function LotteryScreen({ route }: TabScreenProps<TABS.Lottery>) {
             {hasPrice(lottery) ? (
               <Pressable testID="lottery-buy" accessibilityRole="button" onPress={openBuy}>
                 <LinearGradient
-                  colors={GOLD_TO_VIOLET}
+                  colors={gradients.goldToViolet}
                   start={{ x: 0, y: 0.5 }}
                   end={{ x: 1, y: 0.5 }}
                   style={layouts.BuyButton}
@@ -278,10 +277,10 @@ function Plate({ large, onBuy }: { large: boolean; onBuy: () => void }) {
         <Text testID="plate-title" style={layouts.PlateTitle}>
           {t('lotteryScreenPlateTitle')}
         </Text>
-        <GradientText testID="plate-num" colors={PLATE_GOLD} style={layouts.PlateNum}>
+        <GradientText testID="plate-num" colors={gradients.plateGold} style={layouts.PlateNum}>
           {t('lotteryScreenPlateNum')}
         </GradientText>
-        <GradientText testID="plate-prizes" colors={PLATE_GOLD} style={layouts.PlatePrizes}>
+        <GradientText testID="plate-prizes" colors={gradients.plateGold} style={layouts.PlatePrizes}>
           {t('lotteryScreenPlatePrizes')}
         </GradientText>
       </View>
@@ -321,7 +320,7 @@ function Winners({ results }: { results: LotteryResult[] }) {
             <Text style={layouts.CardTitle} numberOfLines={2}>
               {result.prize.title ?? ''}
             </Text>
-            <GradientText colors={GOLD_TO_VIOLET} style={layouts.CardTicket}>
+            <GradientText colors={gradients.goldToViolet} style={layouts.CardTicket}>
               {ticketLabel(result.ticket.number)}
             </GradientText>
           </View>

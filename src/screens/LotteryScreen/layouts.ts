@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale, scaleByHeight } from '../../util/scale';
 
-/** The plate's gold letters. */
-export const PLATE_GOLD = [palette.yellow, palette.titleGold] as const;
 const COLUMN = scale(335);
 const BUTTON = {
   width: COLUMN,
@@ -29,12 +27,12 @@ export const layouts = StyleSheet.create({
   Title: {
     width: scale(180),
     fontFamily: fonts.extraBold,
-    fontSize: scale(24),
+    fontSize: scale(fontSizes.display),
     lineHeight: scale(30),
     textTransform: 'uppercase',
   },
   TicketsLink: { flexDirection: 'row', alignItems: 'center' },
-  TicketsText: { fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue },
+  TicketsText: { fontFamily: fonts.regular, fontSize: scale(fontSizes.large), color: palette.blue },
   TicketsArrow: { marginLeft: scale(4), transform: [{ rotate: '-90deg' }] },
   Loader: { height: scaleByHeight(400) },
   Section: { alignItems: 'center' },
@@ -46,7 +44,7 @@ export const layouts = StyleSheet.create({
   PlateTexts: { height: scale(150), alignItems: 'center', justifyContent: 'center' },
   PlateTitle: {
     fontFamily: fonts.bold,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(16),
     color: palette.white,
     textAlign: 'center',
@@ -55,7 +53,7 @@ export const layouts = StyleSheet.create({
   PlateNum: { fontFamily: fonts.bold, fontSize: scale(32), lineHeight: scale(40) },
   PlatePrizes: {
     fontFamily: fonts.bold,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(16),
     textTransform: 'uppercase',
   },
@@ -70,7 +68,7 @@ export const layouts = StyleSheet.create({
   },
   PlateBuyText: {
     fontFamily: fonts.bold,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     color: palette.white,
     textTransform: 'uppercase',
   },
@@ -80,13 +78,13 @@ export const layouts = StyleSheet.create({
     marginTop: scale(24),
     marginBottom: scale(10),
     fontFamily: fonts.bold,
-    fontSize: scale(20),
+    fontSize: scale(fontSizes.heading),
     color: palette.textDark,
   },
   Description: {
     width: COLUMN,
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(20),
     color: palette.textDark,
   },
@@ -107,24 +105,34 @@ export const layouts = StyleSheet.create({
   CardTitle: {
     marginTop: scale(8),
     fontFamily: fonts.medium,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(16),
     color: palette.textDark,
     textAlign: 'center',
   },
-  CardTicket: { marginTop: scale(6), fontFamily: fonts.bold, fontSize: scale(16), lineHeight: scale(20) },
+  CardTicket: {
+    marginTop: scale(6),
+    fontFamily: fonts.bold,
+    fontSize: scale(fontSizes.large),
+    lineHeight: scale(20),
+  },
   Finished: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  FinishedText: { fontFamily: fonts.medium, fontSize: scale(16), color: palette.textDark },
+  FinishedText: { fontFamily: fonts.medium, fontSize: scale(fontSizes.large), color: palette.textDark },
   BuyButton: BUTTON,
-  BuyText: { fontFamily: fonts.bold, fontSize: scale(16), color: palette.white, textTransform: 'uppercase' },
+  BuyText: {
+    fontFamily: fonts.bold,
+    fontSize: scale(fontSizes.large),
+    color: palette.white,
+    textTransform: 'uppercase',
+  },
   ReplayButton: { ...BUTTON, backgroundColor: palette.orange, marginTop: scale(16) },
-  ReplayText: { fontFamily: fonts.bold, fontSize: scale(16), color: palette.white },
+  ReplayText: { fontFamily: fonts.bold, fontSize: scale(fontSizes.large), color: palette.white },
   HistoryButton: { ...BUTTON, backgroundColor: palette.surfaceHistory, marginTop: scale(16) },
-  HistoryText: { fontFamily: fonts.medium, fontSize: scale(16), color: palette.textDark },
+  HistoryText: { fontFamily: fonts.medium, fontSize: scale(fontSizes.large), color: palette.textDark },
   Rules: { marginTop: scale(16), padding: scale(4) },
   RulesText: {
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.textHint,
     textDecorationLine: 'underline',
   },
@@ -148,14 +156,14 @@ export const layouts = StyleSheet.create({
   NoRaffleTitle: {
     marginTop: scale(14),
     fontFamily: fonts.bold,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     color: palette.textDark,
     textAlign: 'center',
   },
   NoRaffleDesc: {
     marginTop: scale(8),
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(20),
     color: palette.textDark,
     textAlign: 'center',

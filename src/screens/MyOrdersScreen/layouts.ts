@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const AREA_FADE_MS = 100;
@@ -14,14 +14,14 @@ export const layouts = StyleSheet.create({
   PlaqueCount: {
     marginLeft: scale(4),
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.textDark,
   },
   MailLine: {
     marginTop: scale(12),
     marginBottom: scale(6),
     fontFamily: fonts.light,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(18),
     color: palette.textDark,
   },

@@ -8,13 +8,12 @@ import type { Ticket, TicketBook } from '../../api/lottery';
 import { BuyTicketModal } from '../../component/BuyTicketModal/BuyTicketModal';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { generateDate } from '../../util/generateDate';
 import { insetOr } from '../../util/insetOr';
@@ -119,7 +118,7 @@ export function MyTicketsScreen({ navigation, route }: StackScreenProps<SCREENS.
                   style={layouts.BuyButton}
                 >
                   <LinearGradient
-                    colors={GOLD_TO_VIOLET}
+                    colors={gradients.goldToViolet}
                     start={{ x: 0, y: 0.5 }}
                     end={{ x: 1, y: 0.5 }}
                     style={layouts.BuyFace}

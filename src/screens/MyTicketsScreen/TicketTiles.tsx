@@ -6,20 +6,20 @@ import TicketPicture from '../../../assets/images/ticket';
 import TicketFailed from '../../../assets/images/ticketFailed';
 import type { Ticket } from '../../api/lottery';
 import { ticketLabel } from '../../component/LotteryResults/winner';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { GradientText } from '../../platform/gradientFill';
 import { translated } from '../../translations';
 import { generateDate } from '../../util/generateDate';
 import { scale } from '../../util/scale';
 import { layouts } from './layouts';
 import { type GridCell, gridOf } from './ticketBook';
+import { gradients } from '../../theme';
 
 const Picture = () => <TicketPicture width={scale(100)} height={scale(170)} style={layouts.TilePicture} />;
 
 /** "#12001" in the gold-to-violet capitals of a ticket. */
 function TicketNumber({ ticket }: { ticket: Ticket }) {
   return (
-    <GradientText colors={GOLD_TO_VIOLET} style={layouts.Number}>
+    <GradientText colors={gradients.goldToViolet} style={layouts.Number}>
       {ticketLabel(ticket.number)}
     </GradientText>
   );
@@ -43,7 +43,7 @@ export function WonTile({ ticket, onPress }: { ticket: Ticket; onPress: () => vo
       <Picture />
       <TicketNumber ticket={ticket} />
       <LinearGradient
-        colors={GOLD_TO_VIOLET}
+        colors={gradients.goldToViolet}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={layouts.Badge}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale, scaleByHeight } from '../../util/scale';
 
 /** How long the tab's zone takes to fade in and out when the tab changes. */
@@ -28,7 +28,7 @@ export const layouts = StyleSheet.create({
     top: scale(58.61),
     alignSelf: 'center',
     fontFamily: fonts.semiBold,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(22),
     textTransform: 'uppercase',
   },
@@ -36,7 +36,7 @@ export const layouts = StyleSheet.create({
     position: 'absolute',
     bottom: scale(16),
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.textMutedDark,
   },
   Badge: {
@@ -52,7 +52,7 @@ export const layouts = StyleSheet.create({
     position: 'absolute',
     top: scale(58.61),
     fontFamily: fonts.light,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(22),
     color: palette.textMutedDark,
     textTransform: 'uppercase',
@@ -61,13 +61,13 @@ export const layouts = StyleSheet.create({
     position: 'absolute',
     bottom: scale(14),
     fontFamily: fonts.semiBold,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textMutedDark,
     transform: [{ rotate: LOSE_TILT }],
   },
   DrawHeading: {
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.textMutedDark,
     textAlign: 'center',
     marginBottom: scale(12),
@@ -76,7 +76,7 @@ export const layouts = StyleSheet.create({
   EmptyGap: { height: scaleByHeight(189) },
   EmptyText: {
     fontFamily: fonts.regular,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     color: palette.textDark,
     textAlign: 'center',
   },
@@ -90,7 +90,7 @@ export const layouts = StyleSheet.create({
   BuyFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   BuyText: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.white,
     textTransform: 'uppercase',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The room above the page when the device reports no top inset. */
@@ -19,7 +19,7 @@ export const layouts = StyleSheet.create({
   Picture: { width: scale(42), height: scale(40), marginBottom: scale(16) },
   Title: {
     fontFamily: fonts.medium,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(24),
     textAlign: 'center',
     color: palette.textDark,
@@ -28,7 +28,7 @@ export const layouts = StyleSheet.create({
     marginTop: scale(12),
     marginBottom: scale(24),
     fontFamily: fonts.light,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(19),
     textAlign: 'center',
     color: palette.textDark,
@@ -46,7 +46,7 @@ export const layouts = StyleSheet.create({
   ButtonDisabled: { opacity: DISABLED_OPACITY },
   ButtonText: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.white,
     textTransform: 'uppercase',
   },

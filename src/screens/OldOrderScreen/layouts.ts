@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -9,14 +9,14 @@ export const layouts = StyleSheet.create({
   SubTitle: {
     marginTop: scale(14),
     fontFamily: fonts.semiBold,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     lineHeight: scale(20),
     color: palette.textDark,
   },
   Value: {
     marginTop: scale(4),
     fontFamily: fonts.light,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     lineHeight: scale(20),
     color: palette.textDark,
   },
@@ -36,19 +36,19 @@ export const layouts = StyleSheet.create({
   Stages: {
     marginTop: scale(6),
     fontFamily: fonts.light,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(20),
     // The design's pale grey, darkened as the field labels are, so that the stages can be read.
     color: palette.textHint,
   },
   CurrentStage: { backgroundColor: palette.yellow },
   PriceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
-  PriceLabel: { fontFamily: fonts.light, fontSize: scale(15), color: palette.textDark },
+  PriceLabel: { fontFamily: fonts.light, fontSize: scale(fontSizes.medium), color: palette.textDark },
   PriceGem: { width: scale(20), height: scale(20), marginLeft: scale(8), marginRight: scale(4) },
   Link: {
     marginTop: scale(14),
     fontFamily: fonts.regular,
-    fontSize: scale(15),
+    fontSize: scale(fontSizes.medium),
     color: palette.blue,
   },
 });

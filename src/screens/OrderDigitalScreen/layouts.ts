@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -10,7 +10,7 @@ export const layouts = StyleSheet.create({
   Form: { flexGrow: 1 },
   Lead: {
     fontFamily: fonts.medium,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(22),
     color: palette.textDark,
     marginBottom: scale(15),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** Room under the steps' content and the done page's button, above the bottom inset. */
@@ -12,7 +12,7 @@ export const layouts = StyleSheet.create({
   Scroll: { flexGrow: 1, paddingHorizontal: scale(20), paddingTop: scale(20) },
   StepTitle: {
     fontFamily: fonts.medium,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.textDark,
     marginBottom: scale(15),
   },
@@ -24,13 +24,13 @@ export const layouts = StyleSheet.create({
   // The review
   SubTitle: {
     fontFamily: fonts.medium,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textDark,
     marginBottom: scale(6),
   },
   Line: {
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(20),
     color: palette.textGrey,
   },
@@ -40,7 +40,17 @@ export const layouts = StyleSheet.create({
     marginVertical: scale(15),
   },
   PriceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10), marginBottom: scale(15) },
-  PriceLabel: { fontFamily: fonts.regular, fontSize: scale(14), color: palette.textGrey, flex: 1 },
-  Price: { fontFamily: fonts.medium, fontSize: scale(16), color: palette.textDark, marginLeft: scale(4) },
+  PriceLabel: {
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.body),
+    color: palette.textGrey,
+    flex: 1,
+  },
+  Price: {
+    fontFamily: fonts.medium,
+    fontSize: scale(fontSizes.large),
+    color: palette.textDark,
+    marginLeft: scale(4),
+  },
   ReviewEnd: { marginTop: scale(15) },
 });

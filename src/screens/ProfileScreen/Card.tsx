@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { CARD_BORDER_COLOURS, layouts } from './layouts';
+import { layouts } from './layouts';
+import { gradients } from '../../theme';
 
 type Props = {
   children: ReactNode;
@@ -19,7 +20,7 @@ type Props = {
 export function Card({ children, style, onPress, disabled, testID, accessibilityLabel }: Props) {
   const face = (
     <LinearGradient
-      colors={CARD_BORDER_COLOURS}
+      colors={gradients.orangeToViolet}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={layouts.CardBorder}

@@ -3,14 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CopyIcon from '../../../assets/icons/profile/copyIcon';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { copyText } from '../../platform/clipboard';
-import { GradientHeading } from '../../platform/gradientHeading';
+import { GradientText } from '../../platform/gradientFill';
 import { settings } from '../../platform/settings';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
@@ -53,11 +52,14 @@ export const InviteBlock = observer(function InviteBlock() {
           </Text>
         </View>
         <View style={layouts.InviteTexts}>
-          <GradientHeading
-            colors={GOLD_TO_VIOLET}
-            text={translated.t('profileShareBlockTitle').toUpperCase()}
+          <GradientText
+            colors={gradients.goldToViolet}
+            heading={1}
+            align="start"
             style={layouts.GradientTitle}
-          />
+          >
+            {translated.t('profileShareBlockTitle').toUpperCase()}
+          </GradientText>
           <Text style={layouts.InviteDesc}>{translated.t('profileShareBlockDesc')}</Text>
         </View>
       </View>

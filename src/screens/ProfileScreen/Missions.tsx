@@ -11,11 +11,10 @@ import MissionPhone from '../../../assets/icons/profile/missionPhone';
 import MissionProfile from '../../../assets/icons/profile/missionProfile';
 import MissionReview from '../../../assets/icons/profile/missionReview';
 import MissionSocial from '../../../assets/icons/profile/missionSocial';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
-import { GradientHeading } from '../../platform/gradientHeading';
+import { GradientText } from '../../platform/gradientFill';
 import type { Task } from '../../store/records';
 import { useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { type TextKey, translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
@@ -91,11 +90,9 @@ export const Missions = observer(function Missions({ onEditProfile, onSocial, on
   return (
     <View>
       <View style={layouts.MissionsTitle}>
-        <GradientHeading
-          colors={GOLD_TO_VIOLET}
-          text={translated.t('profileMissions').toUpperCase()}
-          style={layouts.GradientTitle}
-        />
+        <GradientText colors={gradients.goldToViolet} heading={1} align="start" style={layouts.GradientTitle}>
+          {translated.t('profileMissions').toUpperCase()}
+        </GradientText>
       </View>
       {missions.map((mission) => (
         <MissionRow key={mission.id} mission={mission} />

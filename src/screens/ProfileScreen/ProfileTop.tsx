@@ -8,7 +8,7 @@ import EditButton from '../../../assets/icons/profile/editButton';
 import SettingsButton from '../../../assets/icons/profile/settingsButton';
 import { Avatar } from '../../component/Avatar/Avatar';
 import { useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { pointsText, progressPercent } from './figures';
@@ -97,7 +97,7 @@ export const ProfileTop = observer(function ProfileTop({ onBack, onEdit, onSetti
           <View style={layouts.Bar}>
             <LinearGradient
               testID="profile-progress-fill"
-              colors={[palette.yellow, palette.orange]}
+              colors={gradients.yellowToOrange}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={[layouts.BarFill, { width: `${progressPercent(points)}%` }]}

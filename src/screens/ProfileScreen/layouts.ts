@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, withAlpha } from '../../theme';
+import { fonts, fontSizes, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
 // The profile screen's sheet; the promo dialog draws with it too.
@@ -18,9 +18,6 @@ export const PROMO_REWARD_HEIGHT_SMALL = 343;
 export const PROMO_REWARD_HEIGHT_LARGE = 424;
 export const promoRewardHeight = (tiles: number) =>
   scale(tiles <= 2 ? PROMO_REWARD_HEIGHT_SMALL : PROMO_REWARD_HEIGHT_LARGE);
-
-/** The two colours of the cards' thin border. */
-export const CARD_BORDER_COLOURS = [palette.orange, palette.violet] as const;
 
 const whiteText = { color: palette.white } as const;
 
@@ -49,7 +46,7 @@ export const layouts = StyleSheet.create({
   BackArrow: { transform: [{ scaleX: -1 }] },
   Title: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(20),
+    fontSize: scale(fontSizes.heading),
     letterSpacing: scale(1),
     ...whiteText,
   },
@@ -77,14 +74,14 @@ export const layouts = StyleSheet.create({
   Name: {
     marginTop: scale(12),
     fontFamily: fonts.semiBold,
-    fontSize: scale(20),
+    fontSize: scale(fontSizes.heading),
     textAlign: 'center',
     ...whiteText,
   },
   Nickname: {
     marginTop: scale(2),
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     textAlign: 'center',
     ...whiteText,
   },
@@ -98,18 +95,18 @@ export const layouts = StyleSheet.create({
     paddingVertical: scale(14),
   },
   LevelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  LevelTitle: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.textDark },
+  LevelTitle: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.textDark },
   ProgressLabel: {
     marginTop: scale(6),
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.textHint,
   },
   ProgressRow: { marginTop: scale(8), flexDirection: 'row', alignItems: 'center' },
   LevelNumber: {
     minWidth: scale(22),
     fontFamily: fonts.bold,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.textDark,
     textAlign: 'center',
   },
@@ -123,8 +120,8 @@ export const layouts = StyleSheet.create({
   },
   BarFill: { height: '100%', borderRadius: scale(5) },
   PointsLine: { marginTop: scale(6), flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  PointsGained: { fontFamily: fonts.semiBold, fontSize: scale(15), color: palette.textDark },
-  PointsNeeded: { fontFamily: fonts.regular, fontSize: scale(11), color: palette.textHint },
+  PointsGained: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.medium), color: palette.textDark },
+  PointsNeeded: { fontFamily: fonts.regular, fontSize: scale(fontSizes.caption), color: palette.textHint },
 
   // The white cards below the top zone.
   Body: { paddingHorizontal: SIDE, paddingTop: scale(20) },
@@ -141,7 +138,7 @@ export const layouts = StyleSheet.create({
     right: scale(13),
     bottom: scale(12),
     fontFamily: fonts.extraBold,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(18),
     color: palette.white,
     textShadowColor: withAlpha(palette.black, 0.3),
@@ -149,11 +146,11 @@ export const layouts = StyleSheet.create({
     textShadowOffset: { width: 0, height: scale(1) },
   },
   InviteTexts: { flex: 1, marginLeft: scale(12) },
-  GradientTitle: { fontFamily: fonts.bold, fontSize: scale(18), letterSpacing: scale(0.5) },
+  GradientTitle: { fontFamily: fonts.bold, fontSize: scale(fontSizes.title), letterSpacing: scale(0.5) },
   InviteDesc: {
     marginTop: scale(6),
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     lineHeight: scale(16),
     color: palette.textHint,
   },
@@ -166,7 +163,7 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: scale(16),
   },
-  Code: { flex: 1, fontFamily: fonts.semiBold, fontSize: scale(18), color: palette.textDark },
+  Code: { flex: 1, fontFamily: fonts.semiBold, fontSize: scale(fontSizes.title), color: palette.textDark },
   CopyButton: { width: scale(50), height: scale(50), alignItems: 'center', justifyContent: 'center' },
   ShareButton: {
     marginTop: scale(12),
@@ -176,19 +173,19 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ShareText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.white },
+  ShareText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.white },
 
   // The promo button and the mission rows.
   Row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(14) },
   PromoRow: { height: scale(60) - 2 * CARD_BORDER },
   MissionRow: { height: scale(70) - 2 * CARD_BORDER },
   RowText: { flex: 1, marginLeft: scale(12), justifyContent: 'center' },
-  RowTitle: { fontFamily: fonts.medium, fontSize: scale(14), color: palette.textDark },
+  RowTitle: { fontFamily: fonts.medium, fontSize: scale(fontSizes.body), color: palette.textDark },
   Chip: { marginTop: scale(3), flexDirection: 'row', alignItems: 'center', minHeight: scale(18) },
   ChipText: {
     marginLeft: scale(2),
     fontFamily: fonts.semiBold,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.textDark,
   },
   MissionsTitle: { marginTop: scale(5), marginBottom: scale(12) },
@@ -210,7 +207,7 @@ export const layouts = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  PromoButtonText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.white },
+  PromoButtonText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.white },
   PromoVeil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.veil,
@@ -225,7 +222,7 @@ export const layouts = StyleSheet.create({
   TileAmount: {
     marginTop: scale(4),
     fontFamily: fonts.semiBold,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     color: palette.textDark,
   },
   TileCross: { width: scale(40), alignItems: 'center', justifyContent: 'center' },

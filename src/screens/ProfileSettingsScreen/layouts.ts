@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The distance by which the lower menu moves between push on and off; the push note's height. */
@@ -21,14 +21,14 @@ export const layouts = StyleSheet.create({
   NoteTexts: { flex: 1, marginLeft: scale(12) },
   NoteTitle: {
     fontFamily: fonts.medium,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(17),
     color: palette.textDark,
   },
   NoteDesc: {
     marginTop: scale(3),
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     lineHeight: scale(15),
     color: palette.textDark,
   },
@@ -39,7 +39,7 @@ export const layouts = StyleSheet.create({
     marginTop: scale(16),
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(17),
     color: palette.textHint,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -16,7 +16,7 @@ export const layouts = StyleSheet.create({
   Image: { marginTop: scale(10), width: scale(140), height: scale(140) },
   TopLine: {
     fontFamily: fonts.medium,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(22),
     color: palette.textDark,
     textAlign: 'center',
@@ -24,7 +24,7 @@ export const layouts = StyleSheet.create({
   },
   BottomLine: {
     fontFamily: fonts.regular,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     lineHeight: scale(19),
     textAlign: 'center',
     marginBottom: scale(10),
@@ -37,7 +37,7 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ButtonText: { fontFamily: fonts.medium, fontSize: scale(16), textAlign: 'center' },
+  ButtonText: { fontFamily: fonts.medium, fontSize: scale(fontSizes.large), textAlign: 'center' },
   Cross: {
     position: 'absolute',
     top: scale(8),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -8,7 +8,7 @@ export const layouts = StyleSheet.create({
   Avatar: { width: scale(90), height: scale(90), borderRadius: scale(45), alignSelf: 'center' },
   Nickname: {
     fontFamily: fonts.medium,
-    fontSize: scale(20),
+    fontSize: scale(fontSizes.heading),
     color: palette.textDark,
     textAlign: 'center',
     marginTop: scale(12),
@@ -16,7 +16,7 @@ export const layouts = StyleSheet.create({
   },
   Explainer: {
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(19),
     color: palette.textHint,
     textAlign: 'center',
@@ -33,7 +33,7 @@ export const layouts = StyleSheet.create({
   },
   SkipText: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(16),
+    fontSize: scale(fontSizes.large),
     color: palette.textDark,
     textTransform: 'uppercase',
   },

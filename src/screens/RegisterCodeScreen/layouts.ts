@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
   Column: { width: scale(300), alignItems: 'stretch' },
   Text: {
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(20),
     color: palette.textDark,
     textAlign: 'center',
@@ -27,13 +27,18 @@ export const layouts = StyleSheet.create({
   CellGap: { marginLeft: scale(20) },
   CellWrong: { borderColor: palette.red },
   CellUnfilled: { opacity: 0.3 },
-  CellText: { fontFamily: fonts.regular, fontSize: scale(24), color: palette.textDark },
+  CellText: { fontFamily: fonts.regular, fontSize: scale(fontSizes.display), color: palette.textDark },
   CellPlaceholder: { color: palette.textPlaceholder },
   ResendCounter: {
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     color: palette.textLabel,
     textAlign: 'center',
   },
-  ResendButton: { fontFamily: fonts.regular, fontSize: scale(14), color: palette.blue, textAlign: 'center' },
+  ResendButton: {
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.body),
+    color: palette.blue,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
@@ -15,5 +15,5 @@ export const layouts = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: scale(26),
   },
-  LogoText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.textDark },
+  LogoText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.textDark },
 });

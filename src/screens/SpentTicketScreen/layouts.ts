@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scaleByHeight as h } from '../../util/scale';
 
 /** The room above and below the page when the device reports no safe-area inset. */
@@ -12,7 +12,7 @@ export const layouts = StyleSheet.create({
   Content: { flex: 1, alignItems: 'center', paddingHorizontal: h(20), paddingTop: h(40) },
   Title: {
     fontFamily: fonts.semiBold,
-    fontSize: h(18),
+    fontSize: h(fontSizes.title),
     lineHeight: h(24),
     color: palette.textDark,
     textAlign: 'center',
@@ -31,7 +31,7 @@ export const layouts = StyleSheet.create({
   PrizePicture: { width: h(100), height: h(100), marginBottom: h(8) },
   PrizeTitle: {
     fontFamily: fonts.regular,
-    fontSize: h(11),
+    fontSize: h(fontSizes.caption),
     lineHeight: h(14),
     color: palette.textDark,
     textAlign: 'center',
@@ -39,7 +39,7 @@ export const layouts = StyleSheet.create({
   Description: {
     marginTop: h(30),
     fontFamily: fonts.regular,
-    fontSize: h(13),
+    fontSize: h(fontSizes.small),
     lineHeight: h(18),
     color: palette.textDark,
     textAlign: 'center',
@@ -53,5 +53,5 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ButtonText: { fontFamily: fonts.semiBold, fontSize: h(16), color: palette.white },
+  ButtonText: { fontFamily: fonts.semiBold, fontSize: h(fontSizes.large), color: palette.white },
 });

@@ -8,13 +8,13 @@ import Animated, {
   useAnimatedProps,
 } from 'react-native-reanimated';
 
-import { GradientText } from '../../component/ResultInner/GradientText';
-import { readerReadsVectorText } from '../../platform/vectorText';
+import { GradientText } from '../../platform/gradientFill';
+import { readerReadsGradientText } from '../../platform/gradientTextReading';
 import { useStore } from '../../store/StoreProvider';
+import { gradients } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
-import { scaleByHeight } from '../../util/scale';
-import { HUB_SIZE, layouts } from './layouts';
+import { layouts } from './layouts';
 
 /** How long the spins line takes to fade out, and then in, when the spins change. */
 export const LINE_FADE_MS = 500;
@@ -60,8 +60,8 @@ export function SpinButton({ spinsLeft, disabled, onPress }: ButtonProps) {
     <Pressable
       testID="spin-button"
       accessibilityRole="button"
-      // A reader that skips vector text hears both lines from the button's own name.
-      accessibilityLabel={readerReadsVectorText ? undefined : `${line} ${word}`}
+      // A reader that skips the gradient word hears both lines from the button's own name.
+      accessibilityLabel={readerReadsGradientText ? undefined : `${line} ${word}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -71,7 +71,9 @@ export function SpinButton({ spinsLeft, disabled, onPress }: ButtonProps) {
       <LayoutAnimationConfig skipEntering>
         <SpinsLine text={line} />
       </LayoutAnimationConfig>
-      <GradientText text={word} width={HUB_SIZE} fontSize={scaleByHeight(20)} />
+      <GradientText colors={gradients.goldToViolet} style={layouts.Word}>
+        {word}
+      </GradientText>
     </Pressable>
   );
 }

@@ -2,12 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { WheelPrize } from '../../api/wheel';
 import { Dialog } from '../../component/Dialog/Dialog';
-import {
-  GradientText,
-  RESULT_INNER_WIDTH,
-  RESULT_PANEL,
-  ResultInner,
-} from '../../component/ResultInner/ResultInner';
+import { RESULT_PANEL, ResultInner, ResultTitle } from '../../component/ResultInner/ResultInner';
 import {
   getBottomLineFromPrize,
   getImageFromPrize,
@@ -30,13 +25,7 @@ export function SpinResult({ visible, prize, onClose }: Props) {
   return (
     <Dialog visible={visible} onClose={onClose} label={title} testID="spin-result" {...RESULT_PANEL}>
       <ResultInner onClose={onClose} testID="spin-result">
-        <GradientText
-          text={title.toLocaleUpperCase()}
-          width={RESULT_INNER_WIDTH}
-          fontSize={scale(24)}
-          accessibilityRole="header"
-          testID="spin-result-title"
-        />
+        <ResultTitle text={title.toLocaleUpperCase()} testID="spin-result-title" />
         {prize ? (
           <>
             {Picture ? (

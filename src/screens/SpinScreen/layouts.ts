@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { svgSize } from '../../component/SpinnerSVG/layouts';
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { clipToBox } from '../../util/clipToBox';
 import { scale, scaleByHeight } from '../../util/scale';
 
 export { svgSize };
 
 /** The hub: a circle this many vertically scaled points across at the wheel's centre. */
-export const HUB_SIZE = scaleByHeight(180);
+const HUB_SIZE = scaleByHeight(180);
 /** Of the wheel's square, this much stands below the screen's bottom edge. */
 const BELOW_EDGE = scaleByHeight(579);
 // The part of the hub above the screen's edge (its centre is 21 points above it). The hub's
@@ -18,6 +18,7 @@ const HUB_SHOWN = HUB_SIZE / 2 + scaleByHeight(21);
 /** Where the pictures of the sectors sit: 328 units out from the centre, between 286 and 370. */
 export const PICTURE_RADIUS = 328;
 export const unit = scaleByHeight(1);
+const WORD_SIZE = scaleByHeight(fontSizes.heading);
 
 export const layouts = StyleSheet.create({
   Screen: {
@@ -55,6 +56,8 @@ export const layouts = StyleSheet.create({
   },
   CountdownBox: { alignItems: 'center', paddingTop: scaleByHeight(26) },
   SpinButtonDisabled: { opacity: 0.6 },
+  // A line 1.3 times as high as its letters, rounded up.
+  Word: { fontFamily: fonts.extraBold, fontSize: WORD_SIZE, lineHeight: Math.ceil(WORD_SIZE * 1.3) },
   LineBox: { height: scaleByHeight(16), width: HUB_SIZE, alignItems: 'center', justifyContent: 'center' },
   Line: {
     position: 'absolute',
@@ -62,13 +65,13 @@ export const layouts = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: scaleByHeight(11),
+    fontSize: scaleByHeight(fontSizes.caption),
     lineHeight: scaleByHeight(14),
     color: palette.textDark,
   },
   NextTitle: {
     fontFamily: fonts.medium,
-    fontSize: scaleByHeight(11),
+    fontSize: scaleByHeight(fontSizes.caption),
     lineHeight: scaleByHeight(14),
     color: palette.textDark,
     marginBottom: scaleByHeight(4),
@@ -84,7 +87,7 @@ export const layouts = StyleSheet.create({
   },
   Number: {
     fontFamily: fonts.semiBold,
-    fontSize: scaleByHeight(18),
+    fontSize: scaleByHeight(fontSizes.title),
     fontVariant: ['tabular-nums'],
     color: palette.textDark,
     padding: 0,
@@ -92,14 +95,14 @@ export const layouts = StyleSheet.create({
     width: scaleByHeight(24),
     textAlign: 'center',
   },
-  Unit: { fontFamily: fonts.medium, fontSize: scaleByHeight(11), color: palette.textDark },
-  Between: { fontFamily: fonts.medium, fontSize: scaleByHeight(11), color: palette.textDark },
+  Unit: { fontFamily: fonts.medium, fontSize: scaleByHeight(fontSizes.caption), color: palette.textDark },
+  Between: { fontFamily: fonts.medium, fontSize: scaleByHeight(fontSizes.caption), color: palette.textDark },
 
   // The result dialog: sizes follow the screen's width.
   ResultPicture: { marginTop: scale(18), marginBottom: scale(12) },
   ResultLine: {
     fontFamily: fonts.semiBold,
-    fontSize: scale(18),
+    fontSize: scale(fontSizes.title),
     lineHeight: scale(24),
     color: palette.textDark,
     textAlign: 'center',

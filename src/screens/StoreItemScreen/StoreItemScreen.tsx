@@ -8,14 +8,13 @@ import GemTop from '../../../assets/icons/gemTop';
 import type { DeliveryDetails, Product } from '../../api/market';
 import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
 import { LevelBanner } from '../../component/LevelBanner/LevelBanner';
-import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useLatest } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
@@ -68,7 +67,7 @@ function PanelContent({ panel, product, onBuy }: PanelProps) {
     <Pressable testID="store-item-buy" accessibilityRole="button" onPress={onBuy}>
       {onGradient ? (
         <LinearGradient
-          colors={GOLD_TO_VIOLET}
+          colors={gradients.goldToViolet}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={layouts.Plate}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 import { HEAD_WIDTH, MARK_HEIGHT, MARK_PITCH, MARK_WIDTH } from './pageMarks';
@@ -36,7 +36,7 @@ export const layouts = StyleSheet.create({
     paddingRight: scale(30),
     marginRight: scale(18),
   },
-  DiamondsText: { fontFamily: fonts.semiBold, fontSize: scale(14), color: palette.textDark },
+  DiamondsText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.body), color: palette.textDark },
   DiamondsGem: { position: 'absolute', right: -scale(12), top: (PILL_HEIGHT - scale(38)) / 2 },
 
   // The page under the top row, which the loader covers while the details load.
@@ -67,20 +67,25 @@ export const layouts = StyleSheet.create({
   },
 
   Details: { paddingHorizontal: scale(20), paddingTop: scale(20) },
-  Title: { fontFamily: fonts.semiBold, fontSize: scale(20), lineHeight: scale(26), color: palette.textDark },
+  Title: {
+    fontFamily: fonts.semiBold,
+    fontSize: scale(fontSizes.heading),
+    lineHeight: scale(26),
+    color: palette.textDark,
+  },
   Description: {
     marginTop: scale(10),
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     lineHeight: scale(20),
     color: palette.textDark,
   },
   Feature: { marginTop: scale(12) },
-  FeatureTitle: { fontFamily: fonts.regular, fontSize: scale(12), color: palette.textGrey },
+  FeatureTitle: { fontFamily: fonts.regular, fontSize: scale(fontSizes.footnote), color: palette.textGrey },
   FeatureText: {
     marginTop: scale(2),
     fontFamily: fonts.regular,
-    fontSize: scale(14),
+    fontSize: scale(fontSizes.body),
     color: palette.textDark,
   },
   Legal: {
@@ -88,7 +93,7 @@ export const layouts = StyleSheet.create({
     marginHorizontal: scale(20),
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.footnote),
     color: palette.textGrey,
   },
 
@@ -112,7 +117,7 @@ export const layouts = StyleSheet.create({
   },
   PlateGrey: { backgroundColor: palette.surfaceDisabled },
   PlateBlue: { backgroundColor: palette.surfaceBlue },
-  PlateText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.textDark },
+  PlateText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.textDark },
   PlateTextMuted: { color: palette.textGrey },
   PlateTextWhite: { color: palette.white, textTransform: 'uppercase' },
   PlateGem: { marginHorizontal: scale(4) },

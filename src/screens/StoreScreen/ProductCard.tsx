@@ -6,7 +6,8 @@ import GemTop from '../../../assets/icons/gemTop';
 import type { Product } from '../../api/market';
 import { translated } from '../../translations';
 import { badgeColour, plateOf, priceForm } from './catalog';
-import { GEM_SIZE, layouts, STORE_GRADIENT } from './layouts';
+import { GEM_SIZE, layouts } from './layouts';
+import { gradients } from '../../theme';
 
 type Props = { product: Product; onOpen: (product: Product) => void };
 
@@ -34,7 +35,7 @@ function Plate({ product }: { product: Product }) {
   if (!onGradient) return <View style={[layouts.Plate, layouts.PlateBlue]}>{content}</View>;
   return (
     <LinearGradient
-      colors={STORE_GRADIENT}
+      colors={gradients.goldToViolet}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={layouts.Plate}

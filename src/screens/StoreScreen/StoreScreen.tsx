@@ -9,12 +9,12 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
+import { GradientText } from '../../platform/gradientFill';
 import { useApi, useStore } from '../../store/StoreProvider';
-import { palette } from '../../theme';
+import { gradients, palette } from '../../theme';
 import { translated } from '../../translations';
 import { belowStoreLevel } from '../../util/storeRules';
 import { ALL_CATEGORY_ID, categoryByTitle, productsOf, withAllCategory } from './catalog';
-import { GradientTitle } from './GradientTitle';
 import { layouts } from './layouts';
 import { LinkArrow } from './LinkArrow';
 import { ProductCard } from './ProductCard';
@@ -68,7 +68,14 @@ export const StoreScreen = observer(function StoreScreen({ route }: TabScreenPro
   const header = (
     <View>
       <View style={layouts.TitleRow}>
-        <GradientTitle text={translated.t('storeScreenTitle')} />
+        <GradientText
+          colors={gradients.goldToViolet}
+          heading={1}
+          accessibilityLabel={translated.t('storeScreenTitle')}
+          style={layouts.Title}
+        >
+          {translated.t('storeScreenTitle').toUpperCase()}
+        </GradientText>
         <Pressable
           testID="store-my-orders"
           accessibilityRole="link"

@@ -1,10 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../theme';
+import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
-
-/** The gradient of the store's titles, plates and the level banner's frame: gold into violet. */
-export const STORE_GRADIENT = [palette.titleGold, palette.violet] as const;
 
 /** The gem picture beside a price. */
 export const GEM_SIZE = scale(24);
@@ -26,8 +23,14 @@ export const layouts = StyleSheet.create({
     paddingHorizontal: scale(20),
     marginTop: scale(20),
   },
+  Title: { fontFamily: fonts.extraBold, fontSize: scale(fontSizes.display), lineHeight: scale(30) },
   OrdersLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
-  OrdersText: { fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue, marginRight: scale(4) },
+  OrdersText: {
+    fontFamily: fonts.regular,
+    fontSize: scale(fontSizes.large),
+    color: palette.blue,
+    marginRight: scale(4),
+  },
 
   Banner: { marginHorizontal: scale(20), marginTop: scale(15) },
   Chips: { marginTop: scale(15), marginBottom: scale(12) },
@@ -45,7 +48,7 @@ export const layouts = StyleSheet.create({
   Picture: { flex: 1, width: '100%' },
   CardTitle: {
     fontFamily: fonts.medium,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(16),
     color: palette.textDark,
     textAlign: 'center',
@@ -62,12 +65,12 @@ export const layouts = StyleSheet.create({
   },
   PlateGrey: { backgroundColor: palette.surfaceDisabled },
   PlateBlue: { backgroundColor: palette.surfaceBlue },
-  PlateText: { fontFamily: fonts.semiBold, fontSize: scale(14), color: palette.textDark },
+  PlateText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.body), color: palette.textDark },
   PlateTextMuted: { color: palette.textGrey },
   PlateTextWhite: { color: palette.white },
   OldPrice: {
     fontFamily: fonts.regular,
-    fontSize: scale(11),
+    fontSize: scale(fontSizes.caption),
     color: palette.textGrey,
     textDecorationLine: 'line-through',
     marginRight: scale(4),
@@ -84,7 +87,7 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  BadgeText: { fontFamily: fonts.semiBold, fontSize: scale(11), color: palette.white },
+  BadgeText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.caption), color: palette.white },
   BadgeX: { fontSize: scale(9) },
   Loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../../../theme';
+import { fonts, fontSizes, palette } from '../../../theme';
 import { scale } from '../../../util/scale';
 
 export const SHARE_FRAME_WIDTH = 300;
@@ -35,10 +35,10 @@ export const layouts = StyleSheet.create({
     shadowOffset: { width: 0, height: scale(1) },
     elevation: 3,
   },
-  BadgeText: { fontFamily: fonts.bold, fontSize: scale(13), color: palette.textDark },
+  BadgeText: { fontFamily: fonts.bold, fontSize: scale(fontSizes.small), color: palette.textDark },
   Desc: {
     fontFamily: fonts.regular,
-    fontSize: scale(13),
+    fontSize: scale(fontSizes.small),
     lineHeight: scale(17),
     color: palette.textHint,
     textAlign: 'center',
@@ -54,5 +54,5 @@ export const layouts = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  CloseButtonText: { fontFamily: fonts.semiBold, fontSize: scale(16), color: palette.white },
+  CloseButtonText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.white },
 });
