@@ -3,9 +3,21 @@
 // hooks that stand on React alone, which every layer may use.
 const layer = (name) => `^src/${name}/`;
 const reactOnlyHooks = '^src/hooks/(useCurrent|useLive)\\.ts$';
+const abovePlatform = ['screens', 'component', 'hooks', 'store', 'api', 'translations'].map(layer);
+// The web build's split points (src/platform/chunks/) and the parts of the app they split off.
+const splitPoints = '^src/platform/chunks/';
+const splitOff = '^src/(navigation/laterScreens|translations/(en|ru))\\.ts$';
 
 module.exports = {
   forbidden: [
+    {
+      name: 'screens-not-into-each-other',
+      comment:
+        'A piece that two screens use lives below them (component, hooks, navigation, util); a test reaches another screen by its route, through appScreen of src/test-utils/appScreens.ts.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
     {
       name: 'component-not-to-screens',
       severity: 'error',
@@ -58,18 +70,23 @@ module.exports = {
     {
       name: 'platform-is-innermost',
       severity: 'error',
-      from: { path: layer('platform') },
-      to: {
-        path: [
-          layer('screens'),
-          layer('component'),
-          layer('hooks'),
-          layer('store'),
-          layer('api'),
-          layer('translations'),
-        ],
-        pathNot: reactOnlyHooks,
-      },
+      from: { path: layer('platform'), pathNot: splitPoints },
+      to: { path: abovePlatform, pathNot: reactOnlyHooks },
+    },
+    {
+      name: 'split-points-name-only-what-they-split-off',
+      comment:
+        'Where the web build fetches a part of the app on demand, the platform names that part; it reaches nothing else above.',
+      severity: 'error',
+      from: { path: splitPoints },
+      to: { path: [...abovePlatform, layer('navigation')], pathNot: splitOff },
+    },
+    {
+      name: 'platform-facilities-not-to-split-points',
+      comment: 'A split point brings the part it splits off; the platform facilities stand without it.',
+      severity: 'error',
+      from: { path: layer('platform'), pathNot: splitPoints },
+      to: { path: splitPoints },
     },
     {
       name: 'navigation-only-route-names-below',
@@ -85,8 +102,9 @@ module.exports = {
           layer('util'),
           layer('translations'),
         ],
+        pathNot: splitPoints,
       },
-      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate)\\.ts$' },
+      to: { path: layer('navigation'), pathNot: '^src/navigation/(routes|types|navigate|signedIn)\\.ts$' },
     },
     {
       name: 'util-and-translations-stay-low',
@@ -96,10 +114,10 @@ module.exports = {
     },
     {
       name: 'theme-is-a-leaf',
-      comment: 'The theme is used by every layer, so it uses none: only the font table it names.',
+      comment: 'The theme is used by every layer, so it uses none: only the table of the faces it names.',
       severity: 'error',
       from: { path: layer('theme') },
-      to: { path: '^src/', pathNot: '^src/(theme/|fonts\\.ts$)' },
+      to: { path: '^src/', pathNot: '^src/(theme/|platform/fontsFaces\\.ts$)' },
     },
     {
       name: 'app-not-to-dev-backend',

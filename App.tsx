@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ApiTransport, createApi, createTransport } from './src/api';
-import { useAppFonts } from './src/fonts';
-import { laterChunk, prefetchLater } from './src/navigation/laterChunk';
+import { laterChunk, prefetchLater } from './src/platform/chunks/laterChunk';
 import { MainNavigator } from './src/navigation/MainNavigator';
 import { AlertHost } from './src/platform/alert';
+import { useAppFonts } from './src/platform/fonts';
 import { GestureRoot } from './src/platform/gestureRoot';
 import { deviceLanguageCode } from './src/platform/language';
 import { setPageLanguage } from './src/platform/page';
@@ -142,7 +142,7 @@ export function AppRoot({ transport }: { transport?: ApiTransport }) {
     setPageLanguage(language);
   });
   const [api] = useState(() => createApi(transport ?? createTransport()));
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useAppFonts(translated.language);
   const textsReady = useTextTable();
 
   return (

@@ -1,5 +1,5 @@
 // Writes the web build's two small Latin files (assets/fonts/web/) from the variable Rubik's upright
-// Latin subset: the signs and the basic letters of src/fontSubsets.ts. Run it again (npx tsx
+// Latin subset: the signs and the basic letters of src/platform/fontSubsets.ts. Run it again (npx tsx
 // scripts/font-subsets.ts) when the font package or those ranges change; the rest of the Latin
 // subset stays in the package's own file.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { codePoints, LETTERS, SIGNS } from '../src/fontSubsets';
+import { codePoints, LETTERS, SIGNS } from '../src/platform/fontSubsets';
 
 const root = join(__dirname, '..');
 const latin = readFileSync(

@@ -6,7 +6,7 @@ import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { palette } from '../theme';
 import { chunkComponent } from '../util/chunk';
-import { laterChunk } from './laterChunk';
+import { laterChunk } from '../platform/chunks/laterChunk';
 import type { LaterRoute } from './laterScreens';
 import { SCREENS } from './routes';
 import type { StackScreenProps } from './types';

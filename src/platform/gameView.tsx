@@ -15,8 +15,8 @@ import {
   mayLoadInGame,
   textFromGameView,
 } from './gameBridge';
+import { loadNativeWebView } from './nativeWebView';
 import { originOf } from './webPage';
-import { loadNativeWebView } from './webView';
 
 export type { GameMessage } from './gameBridge';
 

@@ -18,3 +18,19 @@ export type GradientWindowProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+export type GradientTitleProps = {
+  colors: GradientColours;
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export type GradientSpanProps = {
+  colors: GradientColours;
+  text: string;
+  style: TextStyle;
+  /** The gradient's width in points; the text's own width when absent. */
+  width?: number;
+  testID?: string;
+};

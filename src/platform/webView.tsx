@@ -1,17 +1,8 @@
 import { createElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { WebView as NativeWebViewType } from 'react-native-webview';
 
+import { loadNativeWebView } from './nativeWebView';
 import { isPageOfOrigin } from './webPage';
-
-// Loaded when a web view is first shown: the library looks up its native side as soon as it
-// loads, which would fail every module that merely imports a screen with a web view in tests.
-let nativeWebView: typeof NativeWebViewType | undefined;
-export function loadNativeWebView(): typeof NativeWebViewType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  nativeWebView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
-  return nativeWebView;
-}
 
 export type WebViewProps = {
   uri: string;

@@ -1,6 +1,6 @@
-import type { FontFace } from '../fonts';
+import type { FontFace } from '../platform/fontsFaces';
 
-// The Rubik faces by weight. The values are the family names under which `src/fonts.ts` loads
+// The Rubik faces by weight. The values are the family names under which `src/platform/fonts.ts` loads
 // the files, so they must stay exactly these strings.
 export const fonts = {
   light: 'Rubik-Light',
@@ -21,6 +21,6 @@ export const fonts = {
 
 export type FontName = (typeof fonts)[keyof typeof fonts];
 
-// A face loaded in `src/fonts.ts` without a name here fails to compile.
+// A face loaded in `src/platform/fonts.ts` without a name here fails to compile.
 type Holds<T extends true> = T;
 export type EveryFaceNamed = Holds<[Exclude<FontFace, FontName>] extends [never] ? true : false>;

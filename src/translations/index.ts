@@ -1,7 +1,7 @@
 import { deviceLanguageCode } from '../platform/language';
 import type { en } from './en';
+import { loadTable, tableOf } from '../platform/chunks/textTables';
 import { RUSSIAN_CODES } from './languageCodes';
-import { loadTable, tableOf } from './tables';
 
 export type TextKey = keyof typeof en;
 export type Language = 'en' | 'ru';

@@ -5,7 +5,7 @@ import GoogleLogo from '../../../assets/icons/google';
 import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { GoogleSignIn } from '../../platform/googleSignIn';
-import { googleSignInChunk } from '../../platform/googleSignInChunk';
+import { googleSignInChunk } from '../../platform/chunks/googleSignInChunk';
 import { whenIdle } from '../../platform/idle';
 import { useStore } from '../../store/StoreProvider';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';

@@ -4,7 +4,6 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   Pressable,
   type ScrollView,
   View,
@@ -19,6 +18,8 @@ import {
 } from '../../platform/imagePicker';
 import { useCurrent } from '../../hooks/useCurrent';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { hasNativeDriver } from '../../platform/nativeDriver';
+import { reportsScrollEnd } from '../../platform/scrollEnd';
 import type { AvatarValue } from '../../store/records';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
@@ -184,14 +185,14 @@ function Carousel({ items, initialIndex, onSnap }: CarouselProps) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: hasNativeDriver,
       }),
     [scrollX],
   );
 
-  // Browsers report no end of a scroll: the carousel settles a moment after the last movement.
+  // Where no end of a scroll is reported, the carousel settles a moment after the last movement.
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (reportsScrollEnd) return undefined;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const id = scrollX.addListener(({ value }) => {
       clearTimeout(settle);

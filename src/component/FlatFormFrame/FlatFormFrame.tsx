@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { FlatHeader } from '../FlatHeader/FlatHeader';
 import { layouts } from './layouts';
 
@@ -24,7 +25,7 @@ export function FlatFormFrame({ title, onBack, centred, testID, children }: Prop
     <View testID={testID} style={[layouts.Page, { paddingTop: insets.top }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <FlatHeader text={title} onBack={onBack} />
-      <KeyboardAvoidingView style={layouts.Fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={layouts.Fill} behavior={keyboardBehaviour()}>
         <ScrollView
           style={layouts.Fill}
           contentContainerStyle={[

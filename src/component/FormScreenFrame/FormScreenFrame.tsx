@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { LoginHeader } from '../LoginHeader/LoginHeader';
 import { HEADER_CONTENT_OFFSET } from '../LoginHeader/layouts';
 import { layouts } from './layouts';
@@ -25,7 +26,7 @@ export function FormScreenFrame({ title, onBack, centred, children }: Props) {
     <SafeAreaView style={layouts.Container} edges={['bottom', 'left', 'right']}>
       <KeyboardAvoidingView
         style={centred ? [layouts.Scroll, { marginTop: top }] : layouts.Scroll}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={keyboardBehaviour()}
       >
         <ScrollView
           style={layouts.Scroll}

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { noFocusRing } from '../../platform/focusRing';
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
@@ -23,15 +24,9 @@ export const fieldColors = {
   phoneCode: palette.blue,
 };
 
-/**
- * The box shows focus with its raised label; a browser's own ring would frame only the input
- * inside the box, off its edges. (The browser's outline style, "auto", draws the ring at any
- * width, so the style is set as well.)
- */
-export const noFocusRing = Platform.select<TextStyle>({
-  web: { outlineStyle: 'solid', outlineWidth: 0 },
-  default: {},
-});
+// The box shows focus with its raised label; a browser's own ring would frame only the input
+// inside the box, off its edges.
+export { noFocusRing };
 
 const sheet = StyleSheet.create({
   AcceptContainer: {

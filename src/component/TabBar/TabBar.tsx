@@ -1,21 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ReactNode, useEffect } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { tabBarRoles } from '../../platform/tabBarRoles';
 import { palette } from '../../theme';
 import { scale } from '../../util/scale';
 import { arcAngle, buttonDrop } from './arcAngle';
 import { DRAWING_SIZE, layouts, TAB_GREY, TAB_ORANGE } from './layouts';
 
 const RADIUS = 184.5;
-
-// Phones announce each tab as a button in the selected state; a browser allows the selected
-// state only on a tab, so there the row is a tab list.
-const onWeb = Platform.OS === 'web';
-const ROW_ROLE = onWeb ? 'tablist' : undefined;
-const BUTTON_ROLE = onWeb ? 'tab' : 'button';
 
 /** The tab bar: buttons along the top of a wide white disc, an orange arc over the focused one. */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -53,7 +48,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           </Svg>
         </Animated.View>
       </View>
-      <View style={layouts.Row} role={ROW_ROLE}>
+      <View style={layouts.Row} role={tabBarRoles.row}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
@@ -79,7 +74,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             <Pressable
               key={route.key}
               testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
-              role={BUTTON_ROLE}
+              role={tabBarRoles.tab}
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
 import ContactMail from '../../../assets/icons/settings/contactMail';
+import { layouts } from '../../component/MenuPage/layouts';
+import { MenuDivider, MenuPage, MenuRow } from '../../component/MenuPage/MenuPage';
 import { openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { translated } from '../../translations';
-import { layouts } from '../ProfileSettingsScreen/layouts';
-import { MenuDivider, MenuPage, MenuRow } from '../ProfileSettingsScreen/MenuPage';
 
 /** A new mail to the support or to the prize-photo address, in the system's mail app. */
 export function ContactsScreen() {

@@ -3,16 +3,18 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Country } from '../../api/records';
+import { pickCountry } from '../../navigation/pickCountry';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
 import { useBackendSuite } from '../../test-utils/suite';
-import { NoCountryScreen } from '../NoCountryScreen/NoCountryScreen';
 import { CountryPickScreen } from './CountryPickScreen';
-import { pickCountry } from './pickCountry';
+
+const NoCountryScreen = appScreen(SCREENS.NoCountry);
 
 const backend = useBackendSuite();
 let store: MainStore;

@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Country } from '../../api/records';
 import { CountryPicker, CountryPickerForPhone } from '../../component/CountryPicker/CountryPicker';
 import { navigate } from '../../navigation/navigate';
+import { countryPickClosed } from '../../navigation/pickCountry';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { layouts, topSpace } from './layouts';
-import { countryPickClosed } from './pickCountry';
 
 /**
  * A full page around one of the country lists; it hands the pressed country to its opener
@@ -35,7 +36,7 @@ export function CountryPickScreen({ navigation, route }: StackScreenProps<SCREEN
   return (
     <View testID="country-pick" style={[layouts.Page, { paddingTop: topSpace(insets.top) }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <KeyboardAvoidingView style={layouts.Content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={layouts.Content} behavior={keyboardBehaviour()}>
         <List onCountry={(country) => close(country)} onNoCountry={noCountry} onAbandon={() => close()} />
       </KeyboardAvoidingView>
     </View>

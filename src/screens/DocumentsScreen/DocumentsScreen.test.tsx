@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
+import { appScreen } from '../../test-utils/appScreens';
 import { renderStack } from '../../test-utils/stack';
-import { ContactsScreen } from '../ContactsScreen/ContactsScreen';
 import { DocumentsScreen } from './DocumentsScreen';
+
+const ContactsScreen = appScreen(SCREENS.Contacts);
 
 jest.mock('../../platform/settings', () => {
   const actual = jest.requireActual('../../platform/settings');

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
 import DocumentSheet from '../../../assets/icons/settings/documentSheet';
+import { layouts } from '../../component/MenuPage/layouts';
+import { MenuDivider, MenuPage, MenuRow } from '../../component/MenuPage/MenuPage';
 import { openLink } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { type TextKey, translated } from '../../translations';
-import { layouts } from '../ProfileSettingsScreen/layouts';
-import { MenuDivider, MenuPage, MenuRow } from '../ProfileSettingsScreen/MenuPage';
 
 /** A page of the product's web site. */
 const webSitePage = (path: string) => `${settings.webSite.replace(/\/+$/, '')}${path}`;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
@@ -13,6 +13,7 @@ import type { StackScreenProps } from '../../navigation/types';
 import { type AppPhase, currentAppPhase, onAppPhaseChange } from '../../platform/appState';
 import { GameView, type GameViewHandle } from '../../platform/gameView';
 import { lightImpact } from '../../platform/haptics';
+import { hasSystemBack } from '../../platform/systemBack';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
@@ -157,8 +158,8 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
           accessibilityLabel={a11y('gamePage')}
         />
       ) : null}
-      {/* Phones leave by the system's back; a browser tab has no such action of the app's own. */}
-      {Platform.OS === 'web' ? (
+      {/* Where the system offers no back, the page brings its own way out. */}
+      {hasSystemBack ? null : (
         <Pressable
           testID="dot-game-close"
           accessibilityRole="button"
@@ -168,7 +169,7 @@ export function DotGameScreen({ navigation, route }: StackScreenProps<SCREENS.Do
         >
           <CloseCross width={scale(14)} height={scale(14)} color={palette.white} />
         </Pressable>
-      ) : null}
+      )}
     </View>
   );
 }

@@ -6,14 +6,16 @@ import { SCREENS } from '../../navigation/routes';
 import * as picker from '../../platform/imagePicker';
 import { secureStorage } from '../../platform/secureStorage';
 import type { MainStore } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { loadStartupInfo } from '../../test-utils/startupInfo';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { palette } from '../../theme';
-import { CountryPickScreen } from '../CountryPickScreen/CountryPickScreen';
 import { EditProfileScreen } from './EditProfileScreen';
+
+const CountryPickScreen = appScreen(SCREENS.CountryPick);
 
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test-utils/imagePicker').grantedLibrary(),

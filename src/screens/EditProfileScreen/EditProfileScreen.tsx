@@ -19,6 +19,7 @@ import { countryName } from '../../component/CountryPicker/countrySearch';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate } from '../../navigation/navigate';
+import { pickCountry } from '../../navigation/pickCountry';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -26,7 +27,6 @@ import { useApi, useStore } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { log } from '../../util/log';
 import { validateEmail } from '../../util/validateEmail';
-import { pickCountry } from '../CountryPickScreen/pickCountry';
 import { layouts } from './layouts';
 import {
   changedParts,

@@ -2,7 +2,7 @@ import { AVATAR_UNCHANGED, type AvatarChoice, type ProfilePatchValues } from '..
 import type { Country, Profile } from '../../api/records';
 import { DEFAULT_CALLING_CODE } from '../../component/PhoneField/PhoneField';
 import type { TextKey } from '../../translations';
-import { nicknameError } from '../NicknameScreen/nicknameRule';
+import { nicknameError } from '../../util/nicknameRule';
 
 /** What the profile editor holds while it is open; every text as typed. */
 export type ProfileFormValues = {

@@ -4,14 +4,15 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { Game } from '../../api/games';
+import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
+import { GradientTitle } from '../../platform/gradientTitle';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { LargeTile, SoonRow } from './GameTiles';
-import { GradientTitle } from './GradientTitle';
 import { layouts } from './layouts';
 import { NotEnoughModal } from './NotEnoughModal';
 import { byPosition, canOpen, hasGemEntry, largeTilePress } from './status';
@@ -100,7 +101,12 @@ export const GamesScreen = observer(function GamesScreen({ route }: TabScreenPro
         case 'title':
           return (
             <View style={item.first ? layouts.TitleRow : layouts.SoonTitleRow}>
-              <GradientTitle text={translated.t(item.text)} style={layouts.Title} testID={item.key} />
+              <GradientTitle
+                colors={GOLD_TO_VIOLET}
+                text={translated.t(item.text)}
+                style={layouts.Title}
+                testID={item.key}
+              />
             </View>
           );
         case 'online':

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette, withAlpha } from '../../theme';
 import { scale } from '../../util/scale';
 
-/** The headings' fill, left to right. */
-export const TITLE_GRADIENT = [palette.titleGold, palette.violet] as const;
-
 const SIDE = scale(20);
 const TILE_RADIUS = scale(16);
 const SOON_WIDTH = scale(158);

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { questionPressed } from '../../navigation/askQuestion';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -11,7 +12,6 @@ import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useBackendSuite } from '../../test-utils/suite';
-import { questionPressed } from '../QuestionModal/askQuestion';
 import { HomeScreen } from './HomeScreen';
 import { UPDATE_BUTTON } from './startupQuestion';
 

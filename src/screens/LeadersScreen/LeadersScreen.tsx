@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Platform, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Text, View } from 'react-native';
 
 import type { Leaderboard, PrizeWinner } from '../../api/games';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
+import { hasNativeDriver } from '../../platform/nativeDriver';
 import { useApi } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
@@ -42,7 +43,7 @@ export function LeadersScreen({ route }: TabScreenProps<TABS.Leaders>) {
     (next: BoardMode) => {
       if (fade.current) return;
       const timing = (toValue: number) =>
-        Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+        Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: hasNativeDriver });
       const out = timing(0);
       fade.current = out;
       out.start(({ finished }) => {

@@ -9,18 +9,19 @@ import LevelCheck from '../../../assets/icons/levels/levelCheck';
 import StoreAccess from '../../../assets/icons/levels/storeAccess';
 import GemTop from '../../../assets/icons/gemTop';
 import { isNoData } from '../../api/errors';
+import { MenuPage } from '../../component/MenuPage/MenuPage';
+import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { GradientSpan } from '../../platform/gradientSpan';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { groupDigits } from '../../util/groupDigits';
 import { scale } from '../../util/scale';
-import { MenuPage } from '../ProfileSettingsScreen/MenuPage';
-import { GradientText } from './GradientText';
 import { amountGradientWidth, layouts, receivedGradientWidth } from './layouts';
 import { type LevelRow, levelRows } from './levelRows';
 
@@ -102,7 +103,8 @@ function LevelRowView({ row, onClaim }: { row: LevelRow; onClaim: (level: number
             <LevelCheck width={scale(20)} height={scale(20)} />
           </View>
         ) : null}
-        <GradientText
+        <GradientSpan
+          colors={GOLD_TO_VIOLET}
           testID={`level-title-${n}`}
           style={layouts.Title}
           text={`${n} ${t('levelsScreenLevelHead').toUpperCase()}`}
@@ -149,14 +151,20 @@ function RewardPlate({ row, onClaim }: { row: LevelRow; onClaim: (level: number)
     return (
       <View testID={`level-received-${n}`} style={[layouts.Plate, layouts.PlateWide, layouts.PlateWhite]}>
         <View style={layouts.PlateFace}>
-          <GradientText
+          <GradientSpan
+            colors={GOLD_TO_VIOLET}
             style={layouts.ReceivedText}
             width={receivedGradientWidth()}
             text={t('levelsScreenLevelReceived').toUpperCase()}
           />
           {gem}
           {amount === '' ? null : (
-            <GradientText style={layouts.Amount} width={amountGradientWidth(amount)} text={amount} />
+            <GradientSpan
+              colors={GOLD_TO_VIOLET}
+              style={layouts.Amount}
+              width={amountGradientWidth(amount)}
+              text={amount}
+            />
           )}
         </View>
       </View>

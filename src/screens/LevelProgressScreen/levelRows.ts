@@ -1,7 +1,5 @@
 import type { UserLevel } from '../../api/user';
-
-/** The level whose row also says that it opens the prize store. */
-export const STORE_LEVEL = 3;
+import { STORE_LEVEL } from '../../util/storeRules';
 
 /** What a row's reward plate shows: not yet attained, collected, or the button that collects it. */
 export type RewardPlate = 'locked' | 'received' | 'receive';
@@ -45,6 +43,7 @@ export function levelRows(level: UserLevel | undefined, claimed: ReadonlySet<num
         conditions: stage.conditions.map((c) => ({ title: c.title ?? '', completed: c.completed === true })),
         diamonds: stage.rewards.diamonds,
         plate,
+        // The row of the level that opens the prize store says so.
         ...(n === STORE_LEVEL ? { storeAccess: reached ? 'open' : 'locked' } : {}),
       };
     });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Logo from '../../../assets/icons/Logo';
@@ -17,6 +17,7 @@ import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import { signedInRoute } from '../../navigation/signedIn';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
@@ -73,10 +74,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: StackSc
   return (
     <View style={layouts.Container}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <KeyboardAvoidingView
-        style={layouts.KeyboardContainer}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={layouts.KeyboardContainer} behavior={keyboardBehaviour('height')}>
         <ScrollView
           contentContainerStyle={[layouts.Scroll, { paddingTop: insets.top + HEADER_CONTENT_OFFSET }]}
           keyboardShouldPersistTaps="handled"

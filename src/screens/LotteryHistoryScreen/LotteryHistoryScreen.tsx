@@ -13,8 +13,8 @@ import { useApi } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { generateDate } from '../../util/generateDate';
+import { insetOr } from '../../util/insetOr';
 import { scale } from '../../util/scale';
-import { insetOr } from '../MyOrdersScreen/layouts';
 import { HISTORY_FADE_MS, layouts } from './layouts';
 
 /** Past raffles, newest as the server orders them, each with its prizes, winners and tickets. */

@@ -4,12 +4,14 @@ import { SCREENS } from '../../navigation/routes';
 import { openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import type { MainStore } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
-import { OldOrderScreen } from '../OldOrderScreen/OldOrderScreen';
 import { MyOrdersScreen } from './MyOrdersScreen';
+
+const OldOrderScreen = appScreen(SCREENS.OldOrder);
 
 jest.mock('../../platform/links', () => ({ openMail: jest.fn(async () => undefined), openLink: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));

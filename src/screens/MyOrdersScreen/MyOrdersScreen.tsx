@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, Text, View } from 'react-native';
+import { FlatList, StatusBar, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Order } from '../../api/market';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
+import { LoadingVeil } from '../../component/LoadingVeil/LoadingVeil';
+import { OrderRow } from '../../component/OrderRow/OrderRow';
 import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
@@ -14,12 +16,10 @@ import type { StackScreenProps } from '../../navigation/types';
 import { openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { useApi } from '../../store/StoreProvider';
-import { palette } from '../../theme';
 import { translated } from '../../translations';
-import { layouts as gameLayouts } from '../GamesScreen/layouts';
-import { AREA_FADE_MS, insetOr, layouts } from './layouts';
-import { type OrderTab, ordersOfTab } from './orderStages';
-import { OrderRow } from './OrderRow';
+import { insetOr } from '../../util/insetOr';
+import { type OrderTab, ordersOfTab } from '../../util/orderStages';
+import { AREA_FADE_MS, layouts } from './layouts';
 
 const tabOfTitle = (title: string): OrderTab =>
   title === translated.t('myOrdersScreenFinished') ? 'finished' : 'inWork';
@@ -39,10 +39,7 @@ export function MyOrdersScreen({ navigation }: StackScreenProps<SCREENS.MyOrders
 
   const head = withPlaque ? (
     <View>
-      <PhotoRewardPlaque
-        testID="my-orders-plaque"
-        countStyle={[gameLayouts.GameStatusText, layouts.PlaqueCount]}
-      />
+      <PhotoRewardPlaque testID="my-orders-plaque" countStyle={layouts.PlaqueCount} />
       <Text style={layouts.MailLine}>
         {translated.t('OrderPhotoRewardMain')}
         <Text
@@ -85,11 +82,7 @@ export function MyOrdersScreen({ navigation }: StackScreenProps<SCREENS.MyOrders
           contentContainerStyle={[layouts.ListContent, { paddingBottom: insetOr(insets.bottom) }]}
         />
       </Animated.View>
-      {loading ? (
-        <View testID="my-orders-spinner" style={layouts.Spinner}>
-          <ActivityIndicator size="large" color={palette.blue} />
-        </View>
-      ) : null}
+      {loading ? <LoadingVeil testID="my-orders-spinner" /> : null}
     </View>
   );
 }

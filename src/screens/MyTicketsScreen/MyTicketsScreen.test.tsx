@@ -4,14 +4,16 @@ import type { Lottery } from '../../api/lottery';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { fadesOf } from '../../test-utils/animated';
+import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { generateDate } from '../../util/generateDate';
-import { SpentTicketScreen } from '../SpentTicketScreen/SpentTicketScreen';
 import { LOSE_TILT } from './layouts';
 import { MyTicketsScreen } from './MyTicketsScreen';
+
+const SpentTicketScreen = appScreen(SCREENS.SpentTicket);
 
 const backend = useBackendSuite();
 const alerts = useAlertSpy();

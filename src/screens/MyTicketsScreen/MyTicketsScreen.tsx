@@ -17,7 +17,7 @@ import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { generateDate } from '../../util/generateDate';
-import { insetOr } from '../MyOrdersScreen/layouts';
+import { insetOr } from '../../util/insetOr';
 import { layouts, ZONE_FADE_MS } from './layouts';
 import { hasTickets, tabAfter, type TicketsTab } from './ticketBook';
 import { LostTile, TicketGrid, UndrawnTile, WonTile } from './TicketTiles';

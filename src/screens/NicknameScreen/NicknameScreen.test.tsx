@@ -4,12 +4,14 @@ import { ITEM_SIZE } from '../../component/AvatarPicker/layouts';
 import { SCREENS } from '../../navigation/routes';
 import * as picker from '../../platform/imagePicker';
 import type { MainStore } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
 import { dev } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { palette } from '../../theme';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
-import { ReferralScreen } from '../ReferralScreen/ReferralScreen';
 import { NicknameScreen } from './NicknameScreen';
+
+const ReferralScreen = appScreen(SCREENS.Referral);
 
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test-utils/imagePicker').grantedLibrary(),

@@ -16,14 +16,14 @@ import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
+import { useSignedOutExit } from '../../hooks/useSignedOutExit';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
+import { nicknameError } from '../../util/nicknameRule';
 import { layouts } from './layouts';
-import { nicknameError } from './nicknameRule';
-import { useSignedOutExit } from './useSignedOutExit';
 
 /** The first step after a new account's sign-in: an avatar and a nickname. */
 export const NicknameScreen = observer(function NicknameScreen() {

@@ -5,7 +5,6 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StatusBar,
   Text,
@@ -27,6 +26,7 @@ import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
@@ -164,7 +164,7 @@ export const NoCountryScreen = observer(function NoCountryScreen({
       <StepHeader stepCount={1} step={0} onBack={() => navigation.goBack()}>
         {translated.t('noCountryTitle')}
       </StepHeader>
-      <KeyboardAvoidingView style={layouts.Body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour()}>
         <FlatList
           data={rows}
           keyExtractor={(country, index) => `${country.iso}-${index}`}

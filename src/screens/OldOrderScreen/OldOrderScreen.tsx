@@ -1,11 +1,13 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CopyButton from '../../../assets/icons/copyButton';
 import GemTop from '../../../assets/icons/gemTop';
 import type { OrderDeliverySummary } from '../../api/market';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
+import { LoadingVeil } from '../../component/LoadingVeil/LoadingVeil';
+import { OrderRow } from '../../component/OrderRow/OrderRow';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -13,12 +15,10 @@ import { copyText } from '../../platform/clipboard';
 import { openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { useApi } from '../../store/StoreProvider';
-import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { insetOr } from '../../util/insetOr';
+import { STAGE_KEYS, stageOf } from '../../util/orderStages';
 import { scale } from '../../util/scale';
-import { insetOr, layouts as listLayouts } from '../MyOrdersScreen/layouts';
-import { OrderRow } from '../MyOrdersScreen/OrderRow';
-import { STAGE_KEYS, stageOf } from '../MyOrdersScreen/orderStages';
 import { layouts } from './layouts';
 
 const STAGE_GAP = '  >  ';
@@ -138,11 +138,7 @@ export function OldOrderScreen({ navigation, route }: StackScreenProps<SCREENS.O
           {translated.t('oldOrderContact')}
         </Text>
       </ScrollView>
-      {loading ? (
-        <View testID="old-order-spinner" style={listLayouts.Spinner}>
-          <ActivityIndicator size="large" color={palette.blue} />
-        </View>
-      ) : null}
+      {loading ? <LoadingVeil testID="old-order-spinner" /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { keyboardBehaviour, startingEmail } from './checkout';
+import { startingEmail } from './checkout';
 
 describe('the digital checkout’s start', () => {
   it.each<[string, unknown, unknown, string]>([
@@ -14,13 +14,5 @@ describe('the digital checkout’s start', () => {
     ['nothing for values that are no texts', 5, null, ''],
   ])('starts with %s', (_name, saved, profile, email) => {
     expect(startingEmail(saved, profile)).toBe(email);
-  });
-
-  it.each([
-    ['ios', 'padding'],
-    ['android', 'height'],
-    ['web', 'height'],
-  ] as const)('on %s makes way for the keyboard with %s', (os, behaviour) => {
-    expect(keyboardBehaviour(os)).toBe(behaviour);
   });
 });

@@ -1,17 +1,7 @@
-import type { PlatformOSType } from 'react-native';
-
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The address the checkout starts with: the saved prize address, else the profile's, else none. */
 export function startingEmail(savedEmail: unknown, profileEmail: unknown): string {
   if (nonEmpty(savedEmail)) return savedEmail;
   return nonEmpty(profileEmail) ? profileEmail : '';
-}
-
-/**
- * How the form makes way for the keyboard: Android gives up height, iOS adds room at the
- * bottom of the content.
- */
-export function keyboardBehaviour(os: PlatformOSType): 'padding' | 'height' {
-  return os === 'ios' ? 'padding' : 'height';
 }

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-/** The room above the header on a screen without a top inset. */
-export const TOP_WITHOUT_INSET = scale(20);
-
 export const layouts = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: palette.white },
   Body: { flex: 1 },

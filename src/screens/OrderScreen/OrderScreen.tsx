@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +10,9 @@ import { StepHeader } from '../../component/StepHeader/StepHeader';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { keyboardBehaviour } from '../../platform/keyboard';
 import { translated } from '../../translations';
-import { keyboardBehaviour } from '../OrderDigitalScreen/checkout';
-import { TOP_WITHOUT_INSET } from '../OrderDigitalScreen/layouts';
+import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
 import { BOTTOM_ROOM, layouts } from './layouts';
 import { OrderSummary } from './OrderSummary';
 import { StepOne } from './StepOne';
@@ -118,12 +118,12 @@ export function OrderScreen({ navigation, route }: StackScreenProps<SCREENS.Orde
   return (
     <View
       testID="order-screen"
-      style={[layouts.Screen, { paddingTop: insets.top > 0 ? insets.top : TOP_WITHOUT_INSET }]}
+      style={[layouts.Screen, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}
     >
       <StepHeader stepCount={4} step={step} onBack={back}>
         {translated.t('newOrderTitle')}
       </StepHeader>
-      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour(Platform.OS)}>
+      <KeyboardAvoidingView style={layouts.Body} behavior={keyboardBehaviour('height')}>
         <Animated.View
           key={step}
           testID={`order-step-${step}`}

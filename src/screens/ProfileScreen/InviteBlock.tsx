@@ -3,7 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import CopyIcon from '../../../assets/icons/profile/copyIcon';
+import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { copyText } from '../../platform/clipboard';
+import { GradientHeading } from '../../platform/gradientHeading';
 import { settings } from '../../platform/settings';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -12,7 +14,6 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
-import { GradientText } from './GradientText';
 import { layouts } from './layouts';
 
 /** The message a player sends a friend: the greeting, the invite code and where to get the app. */
@@ -52,7 +53,8 @@ export const InviteBlock = observer(function InviteBlock() {
           </Text>
         </View>
         <View style={layouts.InviteTexts}>
-          <GradientText
+          <GradientHeading
+            colors={GOLD_TO_VIOLET}
             text={translated.t('profileShareBlockTitle').toUpperCase()}
             style={layouts.GradientTitle}
           />

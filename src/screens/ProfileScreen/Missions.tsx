@@ -11,6 +11,8 @@ import MissionPhone from '../../../assets/icons/profile/missionPhone';
 import MissionProfile from '../../../assets/icons/profile/missionProfile';
 import MissionReview from '../../../assets/icons/profile/missionReview';
 import MissionSocial from '../../../assets/icons/profile/missionSocial';
+import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
+import { GradientHeading } from '../../platform/gradientHeading';
 import type { Task } from '../../store/records';
 import { useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
@@ -18,7 +20,6 @@ import { type TextKey, translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
 import { energyChip, socialMissionDone } from './figures';
-import { GradientText } from './GradientText';
 import { layouts } from './layouts';
 
 type Props = { onEditProfile: () => void; onSocial: () => void; onReview: () => void };
@@ -90,7 +91,11 @@ export const Missions = observer(function Missions({ onEditProfile, onSocial, on
   return (
     <View>
       <View style={layouts.MissionsTitle}>
-        <GradientText text={translated.t('profileMissions').toUpperCase()} style={layouts.GradientTitle} />
+        <GradientHeading
+          colors={GOLD_TO_VIOLET}
+          text={translated.t('profileMissions').toUpperCase()}
+          style={layouts.GradientTitle}
+        />
       </View>
       {missions.map((mission) => (
         <MissionRow key={mission.id} mission={mission} />

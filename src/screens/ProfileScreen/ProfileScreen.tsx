@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowRight from '../../../assets/icons/profile/arrowRight';
@@ -8,6 +8,7 @@ import PromoTicket from '../../../assets/icons/profile/promoTicket';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
+import { currentPlatform } from '../../platform/currentPlatform';
 import { openLink } from '../../platform/links';
 import { useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
@@ -38,7 +39,7 @@ export const ProfileScreen = observer(function ProfileScreen({
 
   const toEditProfile = () => navigate(navigation, SCREENS.EditProfile);
   const openReview = () => {
-    const page = reviewLink(Platform.OS);
+    const page = reviewLink(currentPlatform());
     if (page) void openLink(page);
   };
 

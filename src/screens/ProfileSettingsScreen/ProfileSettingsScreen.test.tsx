@@ -4,15 +4,17 @@ import { SCREENS } from '../../navigation/routes';
 import { secureStorage } from '../../platform/secureStorage';
 import { driver } from '../../platform/secureStoreDriver';
 import { type MainStore, PUSH_UNREGISTER_LIMIT_MS } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { scale } from '../../util/scale';
-import { QuestionModal } from '../QuestionModal/QuestionModal';
 import { movableZoneSize } from './layouts';
 import { menuPose } from './menuMotion';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+
+const QuestionModal = appScreen(SCREENS.Question);
 
 const EMAIL = 'player@example.com';
 const PUSH = '/notifications/registration';

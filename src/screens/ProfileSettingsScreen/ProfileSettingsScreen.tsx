@@ -16,9 +16,12 @@ import ExitDoor from '../../../assets/icons/settings/exitDoor';
 import PushBell from '../../../assets/icons/settings/pushBell';
 import PushOff from '../../../assets/icons/settings/pushOff';
 import { describeFailure, isLoginLost } from '../../api/errors';
+import { layouts as menuLayouts } from '../../component/MenuPage/layouts';
+import { MenuDivider, MenuPage, MenuRow } from '../../component/MenuPage/MenuPage';
 import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
 import { useMounted } from '../../hooks/useLive';
+import { askQuestion } from '../../navigation/askQuestion';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question, StackScreenProps } from '../../navigation/types';
@@ -28,9 +31,7 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { log } from '../../util/log';
 import { scale } from '../../util/scale';
-import { askQuestion } from '../QuestionModal/askQuestion';
 import { layouts, movableZoneSize } from './layouts';
-import { MenuDivider, MenuPage, MenuRow } from './MenuPage';
 import { MENU_MOTION_MS, menuPose } from './menuMotion';
 
 /** The version text under the menu; fixed, never read from the build. */
@@ -166,10 +167,10 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
   return (
     <MenuPage title={t('settingsTitle')} testID="settings">
       <Animated.View style={layouts.Fill} exiting={FadeOut.delay(1000).duration(100)}>
-        <ScrollView contentContainerStyle={layouts.Scroll}>
-          <View style={layouts.Row}>
+        <ScrollView contentContainerStyle={menuLayouts.Scroll}>
+          <View style={menuLayouts.Row}>
             <PushBell width={scale(40)} height={scale(40)} />
-            <Text style={layouts.RowTitle} numberOfLines={1}>
+            <Text style={menuLayouts.RowTitle} numberOfLines={1}>
               {t('settingsPush')}
             </Text>
             <Switch

@@ -6,30 +6,9 @@ import { scale } from '../../util/scale';
 /** The distance by which the lower menu moves between push on and off; the push note's height. */
 export const movableZoneSize = scale(90);
 
-// The menu sheet of the settings, documents and contacts screens.
+// The settings' own parts around the menu rows: the push note, the lower menu and the version.
 export const layouts = StyleSheet.create({
-  Page: { flex: 1, backgroundColor: palette.white },
   Fill: { flex: 1 },
-  Scroll: { paddingBottom: scale(20) },
-  Row: {
-    height: scale(56),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: scale(8),
-    paddingRight: scale(12),
-  },
-  Icon: { width: scale(40), height: scale(40) },
-  RowTitle: {
-    flex: 1,
-    marginLeft: scale(9),
-    fontFamily: fonts.regular,
-    fontSize: scale(16),
-    lineHeight: scale(19),
-    color: palette.textDark,
-  },
-  RowTitleDanger: { color: palette.redStrong },
-  RowEnd: { width: scale(24), height: scale(24), alignItems: 'center', justifyContent: 'center' },
-  Divider: { height: 0.5, marginLeft: scale(57), backgroundColor: palette.borderField },
   Note: {
     height: movableZoneSize,
     marginHorizontal: scale(12),

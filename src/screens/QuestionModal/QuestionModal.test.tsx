@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { askQuestion } from '../../navigation/askQuestion';
 import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question } from '../../navigation/types';
+import { appScreen } from '../../test-utils/appScreens';
 import { renderStack } from '../../test-utils/stack';
-import { StoriesModal } from '../StoriesModal/StoriesModal';
-import { askQuestion } from './askQuestion';
 import { QuestionModal } from './QuestionModal';
+
+const StoriesModal = appScreen(SCREENS.Stories);
 
 const UPDATE: Question = {
   image: 'upgradeApp',

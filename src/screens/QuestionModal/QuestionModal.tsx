@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import { useMounted } from '../../hooks/useLive';
+import { questionClosed, questionPressed } from '../../navigation/askQuestion';
 import type { SCREENS } from '../../navigation/routes';
 import type { QuestionButton, QuestionParams, StackScreenProps } from '../../navigation/types';
 import { translated } from '../../translations';
@@ -16,7 +17,6 @@ import {
   DEFAULT_BUTTON_TEXT,
   layouts,
 } from './layouts';
-import { questionClosed, questionPressed } from './askQuestion';
 import { questionPictures } from './pictures';
 
 /**

@@ -3,7 +3,7 @@ import NoInternet from '../../../assets/images/noInternet/noInternet';
 import TechWork from '../../../assets/images/techWork/techWork';
 import UpgradeApp from '../../../assets/images/upgradeApp/upgradeApp';
 import type { QuestionPicture } from '../../navigation/types';
-import type { Picture } from './types';
+import type { Picture } from '../../util/picture';
 
 /** The drawings the question dialog shows, by the names its route carries. */
 export const questionPictures: Record<QuestionPicture, Picture> = {

@@ -11,12 +11,12 @@ import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { KEEP_BUSY, useGuardedPress } from '../../hooks/useGuardedPress';
+import { useSignedOutExit } from '../../hooks/useSignedOutExit';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
-import { useSignedOutExit } from '../NicknameScreen/useSignedOutExit';
 import { layouts } from './layouts';
 
 /** The last account step: a friend's invite code, or Skip. */

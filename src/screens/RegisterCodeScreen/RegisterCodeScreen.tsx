@@ -7,6 +7,7 @@ import { FormScreenFrame } from '../../component/FormScreenFrame/FormScreenFrame
 import { LoginButton } from '../../component/LoginButton/LoginButton';
 import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useRegisteredExit } from '../../hooks/useRegisteredExit';
 import { useResendCounter } from '../../hooks/useResendCounter';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
@@ -15,7 +16,6 @@ import { PinCodeInput } from '../../platform/pinCodeInput';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { twoDigits } from '../../util/twoDigits';
-import { useRegisteredExit } from '../RegisterScreen/useRegisteredExit';
 import { layouts } from './layouts';
 
 // The server mails sign-up codes of four digits.

@@ -3,13 +3,15 @@ import { when } from 'mobx';
 
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
+import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
 import { dev, requestCount as countOf, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { palette } from '../../theme';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
-import { RegisterCodeScreen } from '../RegisterCodeScreen/RegisterCodeScreen';
 import { RegisterScreen } from './RegisterScreen';
+
+const RegisterCodeScreen = appScreen(SCREENS.RegisterCode);
 
 const backend = useBackendSuite();
 const alertSpy = useAlertSpy();

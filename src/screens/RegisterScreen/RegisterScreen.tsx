@@ -11,6 +11,7 @@ import { EmailField } from '../../component/LoginField/EmailField';
 import { LoginField } from '../../component/LoginField/LoginField';
 import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useRegisteredExit } from '../../hooks/useRegisteredExit';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
@@ -20,7 +21,6 @@ import { translated } from '../../translations';
 import { validateEmail } from '../../util/validateEmail';
 import { layouts } from './layouts';
 import { passwordLongEnough } from './passwordRule';
-import { useRegisteredExit } from './useRegisteredExit';
 
 const WAIT_A_MINUTE = 109;
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { GradientText } from '../../component/ResultInner/GradientText';
+import { readerReadsVectorText } from '../../platform/vectorText';
 import { useStore } from '../../store/StoreProvider';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
@@ -59,8 +60,8 @@ export function SpinButton({ spinsLeft, disabled, onPress }: ButtonProps) {
     <Pressable
       testID="spin-button"
       accessibilityRole="button"
-      // Phones' readers do not read vector text; a browser reads both lines from the button itself.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${line} ${word}`}
+      // A reader that skips vector text hears both lines from the button's own name.
+      accessibilityLabel={readerReadsVectorText ? undefined : `${line} ${word}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -6,6 +6,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import GemTop from '../../../assets/icons/gemTop';
 import type { DeliveryDetails, Product } from '../../api/market';
+import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
+import { LevelBanner } from '../../component/LevelBanner/LevelBanner';
+import { GOLD_TO_VIOLET } from '../../component/SpinningBack/layouts';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useLatest } from '../../hooks/useLive';
 import { navigate } from '../../navigation/navigate';
@@ -16,13 +19,10 @@ import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
-import { BackArrowButton } from '../../component/BackArrowButton/BackArrowButton';
-import { chargedPrice } from '../StoreScreen/catalog';
-import { GEM_SIZE, STORE_GRADIENT } from '../StoreScreen/layouts';
-import { LevelBanner } from '../StoreScreen/LevelBanner';
+import { chargedPrice } from '../../util/storeRules';
 import { type BuyPanel, buyPanelOf, checkoutOf } from './buyPanel';
 import { Carousel } from './Carousel';
-import { CAROUSEL_HEIGHT, CONTENT_ROOM, layouts } from './layouts';
+import { CAROUSEL_HEIGHT, CONTENT_ROOM, GEM_SIZE, layouts } from './layouts';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -68,7 +68,7 @@ function PanelContent({ panel, product, onBuy }: PanelProps) {
     <Pressable testID="store-item-buy" accessibilityRole="button" onPress={onBuy}>
       {onGradient ? (
         <LinearGradient
-          colors={STORE_GRADIENT}
+          colors={GOLD_TO_VIOLET}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={layouts.Plate}

@@ -1,5 +1,5 @@
 import type { Product } from '../../api/market';
-import { belowStoreLevel } from '../StoreScreen/catalog';
+import { belowStoreLevel } from '../../util/storeRules';
 
 /** What the buy panel shows once the product has loaded. */
 export type BuyPanel = 'outOfStock' | 'free' | 'level' | 'noMoney' | 'buy' | 'buySpecial';

@@ -8,6 +8,8 @@ import { HEAD_WIDTH, MARK_HEIGHT, MARK_PITCH, MARK_WIDTH } from './pageMarks';
 export const CAROUSEL_HEIGHT = 250;
 /** Free room below the page's content, over the bottom inset, so that the buy panel covers none of it. */
 export const CONTENT_ROOM = 82;
+/** The gem beside the price, as big as on the catalogue's cards. */
+export const GEM_SIZE = scale(24);
 
 const PILL_HEIGHT = scale(30);
 

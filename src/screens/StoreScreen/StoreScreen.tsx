@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, Text, View
 
 import type { Category, Market, Product } from '../../api/market';
 import { HorizontalChips } from '../../component/HorizontalChips/HorizontalChips';
+import { LevelBanner } from '../../component/LevelBanner/LevelBanner';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, type TABS } from '../../navigation/routes';
@@ -11,10 +12,10 @@ import type { TabScreenProps } from '../../navigation/types';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
-import { ALL_CATEGORY_ID, belowStoreLevel, categoryByTitle, productsOf, withAllCategory } from './catalog';
+import { belowStoreLevel } from '../../util/storeRules';
+import { ALL_CATEGORY_ID, categoryByTitle, productsOf, withAllCategory } from './catalog';
 import { GradientTitle } from './GradientTitle';
 import { layouts } from './layouts';
-import { LevelBanner } from './LevelBanner';
 import { LinkArrow } from './LinkArrow';
 import { ProductCard } from './ProductCard';
 

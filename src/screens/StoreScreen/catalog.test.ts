@@ -1,15 +1,7 @@
 import type { Product } from '../../api/market';
 import { palette } from '../../theme';
-import {
-  badgeColour,
-  belowStoreLevel,
-  categoryByTitle,
-  chargedPrice,
-  plateOf,
-  priceForm,
-  productsOf,
-  withAllCategory,
-} from './catalog';
+import { chargedPrice } from '../../util/storeRules';
+import { badgeColour, categoryByTitle, plateOf, priceForm, productsOf, withAllCategory } from './catalog';
 
 const product = (id: number, categoryId?: number): Product => ({ id, categoryId, images: [], features: [] });
 
@@ -69,14 +61,5 @@ describe('the store list’s rules', () => {
     [undefined, palette.red],
   ])('paints a %s badge', (color, ground) => {
     expect(badgeColour(color)).toBe(ground);
-  });
-
-  it.each([
-    [2, true],
-    [3, false],
-    [4, false],
-    [undefined, false],
-  ])('at level %s the level rule holds: %s', (level, below) => {
-    expect(belowStoreLevel(level)).toBe(below);
   });
 });

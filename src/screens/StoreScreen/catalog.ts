@@ -1,16 +1,9 @@
 import type { Category, Product, ProductButton } from '../../api/market';
 import { palette } from '../../theme';
+import { reduced } from '../../util/storeRules';
 
 /** The id of the app's own "All" category; a server category with this id acts like it. */
 export const ALL_CATEGORY_ID = 0;
-
-/** Below this level only free products can be ordered. */
-export const STORE_LEVEL = 3;
-
-/** Whether the player's level keeps them from buying; a profile without a level does not. */
-export function belowStoreLevel(level: number | undefined): boolean {
-  return typeof level === 'number' && level < STORE_LEVEL;
-}
 
 /** The chips: the app's "All" first, then the server's categories in their order. */
 export function withAllCategory(categories: Category[], allTitle: string): Category[] {
@@ -38,8 +31,6 @@ export function plateOf(button: ProductButton | undefined): Plate {
   return 'regular';
 }
 
-const reduced = (button: ProductButton) => button.discountPrice !== undefined && button.discountPrice !== 0;
-
 /**
  * The price form of a card: with a reduction the old price struck through ("x500") before the new
  * one ("x350"); without one the price alone. A price the server left out is shown as nothing.
@@ -49,11 +40,6 @@ export function priceForm(button: ProductButton): { old?: string; now: string } 
   if (reduced(button))
     return { old: price === '' ? undefined : `x${price}`, now: `x${button.discountPrice}` };
   return { now: price };
-}
-
-/** The one price that is charged: the reduced one when there is one. */
-export function chargedPrice(button: ProductButton): number | undefined {
-  return reduced(button) ? button.discountPrice : button.price;
 }
 
 /** The stock badge's ground: green, amber for "yellow", red for anything else. */

@@ -29,27 +29,6 @@ export const layouts = StyleSheet.create({
   OrdersLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   OrdersText: { fontFamily: fonts.regular, fontSize: scale(16), color: palette.blue, marginRight: scale(4) },
 
-  LowLevelContainer: { height: scale(60), borderRadius: scale(13), overflow: 'hidden' },
-  LowLevelGradient: { ...StyleSheet.absoluteFill, opacity: 0.3 },
-  LowLevelInside: {
-    ...StyleSheet.absoluteFill,
-    margin: scale(2),
-    borderRadius: scale(11),
-    backgroundColor: palette.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(12),
-  },
-  LowLevelLock: { marginRight: scale(10) },
-  LowLevelText: {
-    flexShrink: 1,
-    fontFamily: fonts.medium,
-    fontSize: scale(14),
-    lineHeight: scale(18),
-    color: palette.textDark,
-    textAlign: 'center',
-  },
   Banner: { marginHorizontal: scale(20), marginTop: scale(15) },
   Chips: { marginTop: scale(15), marginBottom: scale(12) },
 

@@ -5,7 +5,7 @@ import story2eng from '../../../assets/images/stories/story2eng';
 import story3 from '../../../assets/images/stories/story3';
 import story3eng from '../../../assets/images/stories/story3eng';
 import type { StoryPicture } from '../../navigation/types';
-import type { Picture } from '../QuestionModal/types';
+import type { Picture } from '../../util/picture';
 
 /** The drawings of the stories, by the names their route carries; their captions are part of them. */
 export const storyPictures: Record<StoryPicture, Picture> = {

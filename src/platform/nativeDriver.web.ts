@@ -1,0 +1,2 @@
+/** A browser has no native side: `Animated` runs its timings in JavaScript. */
+export const hasNativeDriver = false;
