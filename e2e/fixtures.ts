@@ -2,6 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { serverURL } from '../playwright.config';
+import { type LayoutFault, type LayoutFaultKind, layoutFaults } from './layout';
+
 export const PLAYER = { email: 'player@example.com', password: 'player1' };
 
 /** The local back end's controls, for arranging a journey and checking it afterwards. */
@@ -57,6 +60,15 @@ export class Backend {
 
   async outbox(): Promise<{ to: string; code: string; purpose: string; at: string }[]> {
     return this.get('outbox');
+  }
+
+  /** The newest code mailed to an address for a purpose ("signup", "recovery", ...). */
+  async code(to: string, purpose: string): Promise<string> {
+    const mails = await this.get<{ code: string }[]>(
+      `outbox?to=${encodeURIComponent(to)}&purpose=${purpose}`,
+    );
+    expect(mails.length, `a ${purpose} code mailed to ${to}`).toBeGreaterThan(0);
+    return mails[mails.length - 1].code;
   }
 
   async violations(): Promise<unknown[]> {
@@ -215,6 +227,44 @@ export const CONTRAST_EXCEPTIONS: readonly {
   },
 ];
 
+/**
+ * Layout faults that the app's design itself gives: the one place where the layout check lets a
+ * fault through, on every screen. Each entry names the element (its test id, or the nearest one
+ * around it, and its text) and says why the design has it so.
+ */
+export const LAYOUT_EXCEPTIONS: readonly {
+  kind: LayoutFaultKind;
+  testID?: string;
+  text?: string | RegExp;
+  reason: string;
+}[] = [];
+
+function isLayoutExcepted(found: LayoutFault): boolean {
+  return LAYOUT_EXCEPTIONS.some(
+    ({ kind, testID, text }) =>
+      kind === found.kind &&
+      (testID === undefined || testID === found.testID) &&
+      (text === undefined || (typeof text === 'string' ? text === found.text : text.test(found.text))),
+  );
+}
+
+/**
+ * Fails when the screen the page shows does not fit: the page or a screen wider than the window,
+ * a text cut or over another text, or content meant to be seen under a header or the tab bar,
+ * the faults in LAYOUT_EXCEPTIONS aside. `checkA11y` runs it too. `parts` narrows it, as for axe.
+ */
+export async function checkLayout(page: Page, screen: string, parts: A11yParts = {}): Promise<void> {
+  await animationsDone(page);
+  // Frame-driven movements (a list fading in, a wheel settling) are asked again until they rest.
+  await expect(async () => {
+    const faults = (await layoutFaults(page, parts)).filter((found) => !isLayoutExcepted(found));
+    expect(
+      faults.map((found) => found.message),
+      `layout of the ${screen} screen`,
+    ).toEqual([]);
+  }).toPass({ timeout: 3_000, intervals: [300, 600, 1_000] });
+}
+
 /** Which parts of the page an axe check looks at (CSS selectors); the whole page by default. */
 export type A11yParts = { include?: string[]; exclude?: string[] };
 
@@ -280,9 +330,9 @@ async function animationsDone(page: Page): Promise<void> {
 
 /**
  * Runs axe on the screen the page shows and fails on any critical or serious violation, colour
- * contrast of the pairs in CONTRAST_EXCEPTIONS aside. Call it once a screen has settled, naming the
- * screen for the failure message: `await checkA11y(page, 'welcome')`; `parts` narrows it (see
- * `a11yViolations`).
+ * contrast of the pairs in CONTRAST_EXCEPTIONS aside; then the layout check on the same screen
+ * (`checkLayout`). Call it once a screen has settled, naming the screen for the failure message:
+ * `await checkA11y(page, 'welcome')`; `parts` narrows both (see `a11yViolations`).
  */
 export async function checkA11y(page: Page, screen: string, parts: A11yParts = {}): Promise<void> {
   await animationsDone(page);
@@ -293,6 +343,23 @@ export async function checkA11y(page: Page, screen: string, parts: A11yParts = {
     const violations = await a11yViolations(page, parts);
     expect(violations.map(describeViolation), `axe on the ${screen} screen`).toEqual([]);
   }).toPass({ timeout: 5_000, intervals: [300, 600, 1_000] });
+  await checkLayout(page, screen, parts);
+}
+
+// The 8 s turn of the wheel, with room to spare.
+const TURN_MS = 9_000;
+
+/**
+ * Lets the wheel's turn end at once, with Playwright's clock installed: the 200 ms wait is
+ * skipped, and once the wheel has begun to turn (the spin's answer has come), the 8 s turn too.
+ */
+export async function skipWheelTurn(page: Page): Promise<void> {
+  const turning = page.getByTestId('wheel-turning');
+  const angle = () => turning.evaluate((element) => getComputedStyle(element).transform);
+  const resting = await angle();
+  await page.clock.fastForward(300);
+  await expect.poll(angle).not.toBe(resting);
+  await page.clock.fastForward(TURN_MS);
 }
 
 /** Collects, from now on, every error the page logs to its console and every error it throws. */
@@ -321,6 +388,12 @@ export async function chooseCarouselItem(page: Page, index: number): Promise<voi
 
 /** Every journey starts from the seed and ends with no request that broke its schema. */
 export const test = base.extend<{ backend: Backend }>({
+  // Each worker talks to its own local back end (see playwright.config.ts), so journeys that run at
+  // once never share a seed.
+  // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
+  baseURL: async ({}, use, testInfo) => {
+    await use(serverURL(testInfo.parallelIndex));
+  },
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseURL } from '../playwright.config';
+import { serverURL } from '../playwright.config';
 import {
   type Backend,
   checkA11y,
@@ -15,17 +15,15 @@ import {
 type Launch = { gameId: number; token: string; charged: string | null; mode: string };
 
 const launches = (backend: Backend) => backend.get<Launch[]>(`games/launches?email=${PLAYER.email}`);
-const appOrigin = new URL(baseURL).origin;
-const gameOrigin = (() => {
-  const url = new URL(baseURL);
-  url.port = String(Number(url.port) + 1);
+/** The origin of this worker's back end, or of the server that many ports after it. */
+function originOf(portsAfter = 0): string {
+  const url = new URL(serverURL(test.info().parallelIndex));
+  url.port = String(Number(url.port) + portsAfter);
   return url.origin;
-})();
-const hostileOrigin = (() => {
-  const url = new URL(baseURL);
-  url.port = String(Number(url.port) + 2);
-  return url.origin;
-})();
+}
+const appOrigin = () => originOf();
+const gameOrigin = () => originOf(1);
+const hostileOrigin = () => originOf(2);
 
 /** Opens the app with the seeded player's session stored, as after an earlier sign-in. */
 async function openAsPlayer(page: Page, backend: Backend) {
@@ -62,7 +60,7 @@ test.describe('the games list and the game host', () => {
     const [launch] = await launches(backend);
     expect(launch).toMatchObject({ gameId: 1, charged: 'energy' });
     await expect(frame.getByTestId('game-address')).toHaveText(
-      `${gameOrigin}/games/1/?token=${launch.token}&mode=energy`,
+      `${gameOrigin()}/games/1/?token=${launch.token}&mode=energy`,
     );
     await expect(page.getByTestId('dot-game-page')).toHaveCSS('opacity', '1');
     await checkA11y(page, 'game host');
@@ -95,15 +93,15 @@ test.describe('the games list and the game host', () => {
     await expect(frame.getByTestId('game-progress')).toHaveText('Loaded');
 
     await setVisibility(page, 'hidden');
-    await expect(frame.getByTestId('game-received')).toHaveText(`${appOrigin} {"type":"game.pause"}`);
+    await expect(frame.getByTestId('game-received')).toHaveText(`${appOrigin()} {"type":"game.pause"}`);
     await setVisibility(page, 'visible');
     await expect.poll(async () => (await launches(backend)).length).toBe(2);
     const [first, second] = await launches(backend);
     expect(second.token).not.toBe(first.token);
     expect(second.charged).toBeNull();
     await expect(frame.getByTestId('game-received').locator('li')).toHaveText([
-      `${appOrigin} {"type":"game.pause"}`,
-      `${appOrigin} {"type":"game.continue", "data":"${second.token}"}`,
+      `${appOrigin()} {"type":"game.pause"}`,
+      `${appOrigin()} {"type":"game.continue", "data":"${second.token}"}`,
     ]);
     // The page stays where it was: no new address, no new run.
     await expect(frame.getByTestId('game-address')).toContainText(`token=${first.token}`);
@@ -131,7 +129,7 @@ test.describe('the games list and the game host', () => {
       path: '/games/1',
       // The game frames a stranger's page, as games frame their ads.
       body: {
-        game: { url: `${gameOrigin}/games/1`, params: { token: 'framing', frame: `${hostileOrigin}/` } },
+        game: { url: `${gameOrigin()}/games/1`, params: { token: 'framing', frame: `${hostileOrigin()}/` } },
       },
     });
     await openAsPlayer(page, backend);
@@ -157,7 +155,7 @@ test.describe('the games list and the game host', () => {
   test("another site cannot frame the app's pages", async ({ page, backend }) => {
     await storeSession(page, await backend.signIn());
     await skipStories(page);
-    await page.goto(`${hostileOrigin}/?frame=${encodeURIComponent(`${appOrigin}/`)}`);
+    await page.goto(`${hostileOrigin()}/?frame=${encodeURIComponent(`${appOrigin()}/`)}`);
     // The frame has loaded (the stranger posted into it), and it holds no page of the app.
     await expect(page.getByTestId('hostile-posted')).toContainText("frame {type:'gameover'}");
     await expect(page.frameLocator('#hostile-frame iframe').locator('#root')).toHaveCount(0);
@@ -171,7 +169,7 @@ test.describe('the games list and the game host', () => {
     await backend.control('answer', {
       path: '/games/2',
       // A page of the game's origin that posts nothing at all.
-      body: { game: { url: `${gameOrigin}/silent`, params: { token: 'quiet' } } },
+      body: { game: { url: `${gameOrigin()}/silent`, params: { token: 'quiet' } } },
     });
     await openAsPlayer(page, backend);
     await page.getByTestId('game-tile-2').click();

@@ -16,14 +16,6 @@ const WRONG_RED = 'rgb(248, 106, 106)';
 
 type Part = { name: string; kind: string; value?: string; filename?: string; contentType?: string };
 
-async function latestCode(backend: Backend, to: string, purpose: string): Promise<string> {
-  const mails = await backend.get<{ code: string }[]>(
-    `outbox?to=${encodeURIComponent(to)}&purpose=${purpose}`,
-  );
-  expect(mails.length).toBeGreaterThan(0);
-  return mails[mails.length - 1].code;
-}
-
 /** From the welcome screen to the code step of a new address. */
 async function startRegistration(page: Page, email = NEW_EMAIL) {
   await skipStories(page);
@@ -57,7 +49,7 @@ test.describe('registration', () => {
     backend,
   }) => {
     await startRegistration(page);
-    await page.getByTestId('register-code').fill(await latestCode(backend, NEW_EMAIL, 'signup'));
+    await page.getByTestId('register-code').fill(await backend.code(NEW_EMAIL, 'signup'));
     await page.getByTestId('register-code-next').click();
 
     await expect(page.getByTestId('nickname')).toBeVisible();
@@ -91,7 +83,7 @@ test.describe('registration', () => {
 
   test('a wrong code turns the cells red, and the next digit turns them back', async ({ page, backend }) => {
     await startRegistration(page);
-    const code = await latestCode(backend, NEW_EMAIL, 'signup');
+    const code = await backend.code(NEW_EMAIL, 'signup');
     const wrong = code === '1111' ? '2222' : '1111';
     await page.getByTestId('register-code').fill(wrong);
     await page.getByTestId('register-code-next').click();
@@ -157,7 +149,7 @@ test.describe('password recovery', () => {
     await codeInput.waitFor();
     await checkA11y(page, 'recovery code step');
     // Typed key by key, as a player would.
-    await codeInput.pressSequentially(await latestCode(backend, PLAYER.email, 'recovery'), { delay: 50 });
+    await codeInput.pressSequentially(await backend.code(PLAYER.email, 'recovery'), { delay: 50 });
     await expect(page.getByTestId('forgot-new-password')).toBeVisible();
     await checkA11y(page, 'recovery new password step');
     await page.getByTestId('forgot-new-password').fill('brand-new1');

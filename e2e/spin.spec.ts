@@ -6,13 +6,11 @@ import {
   expect,
   PLAYER,
   skipStories,
+  skipWheelTurn,
   storeSession,
   test,
   type Backend,
 } from './fixtures';
-
-// The 8 s turn of the wheel, with room to spare.
-const TURN_MS = 9_000;
 
 /** Opens the Spin tab as the seeded player, with Playwright's clock in charge of the page's time. */
 async function openSpin(page: Page, backend: Backend) {
@@ -23,19 +21,6 @@ async function openSpin(page: Page, backend: Backend) {
   await page.getByTestId('tab-Spin').click();
   await expect(page.getByTestId('spin-screen')).toBeVisible();
   await expect(page.getByTestId('spin-loading-0')).toHaveCount(0);
-}
-
-/**
- * Lets the wheel's turn end at once: the 200 ms wait is skipped, and once the wheel has begun to
- * turn (the spin's answer has come), the 8 s turn too.
- */
-async function skipTurn(page: Page) {
-  const turning = page.getByTestId('wheel-turning');
-  const angle = () => turning.evaluate((element) => getComputedStyle(element).transform);
-  const resting = await angle();
-  await page.clock.fastForward(300);
-  await expect.poll(angle).not.toBe(resting);
-  await page.clock.fastForward(TURN_MS);
 }
 
 const spinRequests = (backend: Backend) => backend.requests('GET', '/wheel/spin');
@@ -74,7 +59,7 @@ test.describe('the spin wheel', () => {
     // The last spin turns with an empty hub.
     await expect(button).toHaveCount(0);
     await expect(page.getByTestId('spin-countdown')).toHaveCount(0);
-    await skipTurn(page);
+    await skipWheelTurn(page);
 
     const dialog = page.getByRole('dialog', { name: 'Reward' });
     await expect(dialog.getByRole('heading', { name: 'REWARD' })).toBeVisible();
@@ -121,7 +106,7 @@ test.describe('the spin wheel', () => {
     await backend.control('wheel', { nextPrizeId: 5 });
     await openSpin(page, backend);
     await page.getByTestId('spin-button').dblclick();
-    await skipTurn(page);
+    await skipWheelTurn(page);
     await expect(page.getByRole('heading', { name: 'MORE LUCK SOON!' })).toBeVisible();
     await expect(page.getByTestId('spin-result-top')).toHaveText('Without');
     await page.getByTestId('spin-result-cross').click();

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainStore } from '../store/MainStore';
+import { palette } from '../theme';
 import { StoreProvider } from '../store/StoreProvider';
 import { useFakeClock } from '../test-utils/clock';
 import { settle } from '../test-utils/player';
@@ -137,6 +138,20 @@ describe('BottomNavigator', () => {
     fireEvent.press(screen.getByTestId(`tab-${TABS.Spin}`));
     animate();
     expect(mounts).toEqual({ Spin: 1, Leaders: 1 });
+  });
+
+  it('starts the tabs where the header ends, on the ground of the tab shown', async () => {
+    const store = await backend.signedIn();
+    renderFrame(store);
+    const frame = () => StyleSheet.flatten(screen.getByTestId('tab-frame').props.style);
+    const header = StyleSheet.flatten(screen.getByTestId('tab-header').props.style);
+    expect(frame().paddingTop).toBeCloseTo(Number(header.top) + Number(header.height), 5);
+    expect(frame().backgroundColor).toBe(palette.white);
+
+    fireEvent.press(screen.getByTestId(`tab-${TABS.Leaders}`));
+    expect(frame().backgroundColor).toBe(palette.orange);
+    fireEvent.press(screen.getByTestId(`tab-${TABS.Store}`));
+    expect(frame().backgroundColor).toBe(palette.white);
   });
 
   it('gives the tab screens the stack’s navigation: Profile opens over the frame and back returns to the tab', async () => {

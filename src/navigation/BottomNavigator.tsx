@@ -14,6 +14,7 @@ import { TAB_ORANGE } from '../component/TabBar/layouts';
 import { TabBar } from '../component/TabBar/TabBar';
 import { TabTutorial } from '../component/TabBar/TabTutorial';
 import { TabHeader } from '../component/TabHeader/TabHeader';
+import { palette } from '../theme';
 import { type TextKey, translated } from '../translations';
 import { scale } from '../util/scale';
 import { navigate } from './navigate';
@@ -23,12 +24,14 @@ import type { StackNavigation, StackScreenProps, TabParamList, TabRoute } from '
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabLooks: Record<TABS, { title: TextKey; Icon: FC<SvgProps> }> = {
-  [TABS.Leaders]: { title: 'tabLeaders', Icon: LeadersIcon },
-  [TABS.Store]: { title: 'tabStore', Icon: StoreIcon },
-  [TABS.Games]: { title: 'tabGames', Icon: GamesIcon },
-  [TABS.Lottery]: { title: 'tabLottery', Icon: LotteryIcon },
-  [TABS.Spin]: { title: 'tabSpin', Icon: SpinIcon },
+// `ground` is the colour of the strip between the header's curved edge and the tab's top, the
+// colour the tab starts with (the leaderboard's orange header meets the header's curve).
+const tabLooks: Record<TABS, { title: TextKey; Icon: FC<SvgProps>; ground: string }> = {
+  [TABS.Leaders]: { title: 'tabLeaders', Icon: LeadersIcon, ground: palette.orange },
+  [TABS.Store]: { title: 'tabStore', Icon: StoreIcon, ground: palette.white },
+  [TABS.Games]: { title: 'tabGames', Icon: GamesIcon, ground: palette.white },
+  [TABS.Lottery]: { title: 'tabLottery', Icon: LotteryIcon, ground: palette.white },
+  [TABS.Spin]: { title: 'tabSpin', Icon: SpinIcon, ground: palette.white },
 };
 
 const isTab = (value: unknown): value is TABS => Object.values(TABS).includes(value as TABS);
@@ -63,14 +66,21 @@ export function BottomNavigator({ navigation, route }: StackScreenProps<SCREENS.
   const openEnergy = useCallback(() => setEnergyVisible(true), []);
   const turnOff = useCallback(() => setEnergyVisible(false), []);
   const requested: unknown = route.params?.screen;
+  const initialTab = isTab(requested) ? requested : TABS.Games;
+  const [shownTab, setShownTab] = useState<TABS>(initialTab);
+  const followFocus = useCallback(
+    ({ route: tab }: { route: { name: TABS } }) => ({ focus: () => setShownTab(tab.name) }),
+    [],
+  );
 
   return (
-    <TabTutorial active={false} insets={insets}>
+    <TabTutorial active={false} insets={insets} ground={tabLooks[shownTab].ground}>
       {/* Apps draw edge to edge: the status bar is always translucent over a transparent ground. */}
       <StatusBar style="dark" />
       <Tab.Navigator
-        initialRouteName={isTab(requested) ? requested : TABS.Games}
+        initialRouteName={initialTab}
         screenOptions={{ headerShown: false, lazy: true }}
+        screenListeners={followFocus}
         tabBar={renderTabBar}
       >
         {Object.values(TABS).map((name) => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { fonts, palette, withAlpha } from '../theme';
+import { clipToBox } from '../util/clipToBox';
 import { scale, scaleByHeight } from '../util/scale';
 
 // The app's one look of a toast: a white plate with dark text, slightly see-through.
@@ -13,9 +14,18 @@ const config: ToastConfig = {
   ),
 };
 
-/** The overlay in which toasts are drawn above every screen; mounted once at the root. */
+/**
+ * The overlay in which toasts are drawn above every screen; mounted once at the root. Its hidden
+ * toast waits below the screen's edge, clipped to the screen so that the page never grows (and
+ * can never be scrolled) by it; it takes the app's look too, the library's own being wider than
+ * a narrow phone.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return (
+    <View style={styles.Layer} pointerEvents="box-none">
+      <Toast config={config} type="plain" position="bottom" />
+    </View>
+  );
 }
 
 /** A short note near the bottom edge (42 points above it, scaled by the screen's height). */
@@ -24,6 +34,7 @@ export function showToast(text: string): void {
 }
 
 const styles = StyleSheet.create({
+  Layer: { ...StyleSheet.absoluteFill, ...clipToBox },
   Plate: {
     maxWidth: '90%',
     minHeight: scale(44),

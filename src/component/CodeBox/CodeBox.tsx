@@ -22,13 +22,15 @@ type Props = {
   onChangeText: (masked: string, raw: string) => void;
   /** An orange border. */
   wrong?: boolean;
+  /** False while the box stands out of reach, hidden: the keyboard's focus skips it. */
+  focusable?: boolean;
 };
 
 /**
  * The white box in which a mailed code is typed: the caption "verification code" over a masked
  * input of two digits, a dash and two digits.
  */
-export function CodeBox({ testID, boxTestID, value, onChangeText, wrong }: Props) {
+export function CodeBox({ testID, boxTestID, value, onChangeText, wrong, focusable }: Props) {
   return (
     <View testID={boxTestID} style={[layouts.Box, wrong && layouts.BoxWrong]}>
       <Text style={layouts.Caption}>{translated.t('confirmEmailCode')}</Text>
@@ -40,6 +42,7 @@ export function CodeBox({ testID, boxTestID, value, onChangeText, wrong }: Props
         keyboardType="number-pad"
         value={value}
         onChangeText={onChangeText}
+        focusable={focusable}
         style={layouts.Input}
       />
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts, palette } from '../../theme';
+import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
 /** The band's height; the arch's lowest point, under the title, lies on its lower edge. */
@@ -10,7 +11,7 @@ const CONTENT_GAP = 10;
 
 export const layouts = StyleSheet.create({
   // Clipped to the screen, so that the arch's far sides never widen the page.
-  Container: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  Container: { position: 'absolute', top: 0, left: 0, right: 0, ...clipToBox },
   Band: { height: scale(BAND_HEIGHT) },
   // A huge rounded box of which only the lower edge shows, as a shallow curve.
   Arch: {

@@ -162,7 +162,7 @@ export function PhoneConfirmation({
     <Animated.View
       testID={testID}
       style={[layouts.Strip, stripStyle]}
-      // A closed strip keeps its state but is out of reach.
+      // A closed strip keeps its state but is out of reach, of the keyboard's focus too.
       pointerEvents={open ? 'auto' : 'none'}
       aria-hidden={!open}
       accessibilityElementsHidden={!open}
@@ -182,6 +182,7 @@ export function PhoneConfirmation({
             </Text>
             <Pressable
               testID={part('send')}
+              tabIndex={open ? 0 : -1}
               accessibilityRole="button"
               accessibilityLabel={firstLine.replace(/\s+/g, ' ')}
               onPress={offer}
@@ -194,10 +195,11 @@ export function PhoneConfirmation({
         {group === 'code' ? (
           <>
             <Pic width={scale(40)} height={scale(40)} style={layouts.Pic} />
-            <CodeBox testID={part('code')} value={code} onChangeText={changeCode} />
+            <CodeBox testID={part('code')} value={code} onChangeText={changeCode} focusable={open} />
             {resendAvailable ? (
               <Pressable
                 testID={part('resend')}
+                tabIndex={open ? 0 : -1}
                 accessibilityRole="button"
                 accessibilityLabel={translated.t('confirmEmailSendAgain')}
                 onPress={resend}

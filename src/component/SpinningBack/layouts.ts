@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts, palette } from '../../theme';
+import { clipSideways } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
 /** The sides of the raffle's boxes: the small counter and everything shown in the glow. */
@@ -14,6 +15,7 @@ export const layouts = StyleSheet.create({
   Area: {
     width: scale(375),
     height: scale(334),
+    ...clipSideways,
     alignItems: 'center',
     justifyContent: 'center',
   },

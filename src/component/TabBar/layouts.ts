@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts, palette } from '../../theme';
+import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
 export const TAB_ORANGE = palette.orange;
@@ -12,7 +13,7 @@ export const layouts = StyleSheet.create({
     width: '100%',
     marginTop: -scale(20),
     paddingTop: scale(7),
-    overflow: 'hidden',
+    ...clipToBox,
   },
   // Stretched wide, the disc's top cap becomes the bar's white ground with a flat curved edge.
   Highlight: {
@@ -36,7 +37,7 @@ export const layouts = StyleSheet.create({
     fontSize: scale(11),
     lineHeight: scale(15),
   },
-  Outer: { flex: 1, overflow: 'hidden', backgroundColor: palette.white },
+  Outer: { flex: 1, ...clipToBox, backgroundColor: palette.white },
 });
 
 export const DRAWING_SIZE = DRAWING;

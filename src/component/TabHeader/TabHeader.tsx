@@ -10,7 +10,7 @@ import { scale } from '../../util/scale';
 import { Avatar } from '../Avatar/Avatar';
 import { refillTime, ringProgress } from './countdown';
 import { EnergyCounter } from './EnergyCounter';
-import { layouts, profilPicProgressSize, profilPicSize } from './layouts';
+import { headerTop, layouts, profilPicProgressSize, profilPicSize } from './layouts';
 import { LevelRing } from './LevelRing';
 
 export { EnergyCounter } from './EnergyCounter';
@@ -48,7 +48,7 @@ export const TabHeader = observer(function TabHeader({ onProfile, onEnergy }: Pr
     <View
       testID="tab-header"
       pointerEvents="box-none"
-      style={[layouts.Container, { top: Math.max(insets.top, scale(10)) }]}
+      style={[layouts.Container, { top: headerTop(insets.top) }]}
     >
       <View style={layouts.Arch} pointerEvents="none" />
       <View style={layouts.Row} pointerEvents="box-none">

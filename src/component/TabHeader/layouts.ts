@@ -9,13 +9,19 @@ export const profilPicSize = Math.round(scale(57));
 export const profilPicProgressSize = Math.round(scale(4));
 
 const PILL_HEIGHT = scale(30);
+const ROW_HEIGHT = 73;
+
+/** Where the header's row starts: at the top inset, and never closer than 10 points to the screen's top. */
+export const headerTop = (insetTop: number): number => Math.max(insetTop, scale(10));
+/** The header's lowest point: the bottom of its row, where the arch's curve reaches deepest. */
+export const headerBottom = (insetTop: number): number => headerTop(insetTop) + scale(ROW_HEIGHT);
 
 export const layouts = StyleSheet.create({
   Container: {
     position: 'absolute',
     left: 0,
     right: 0,
-    height: scale(73),
+    height: scale(ROW_HEIGHT),
   },
   // A tall box with round lower corners, stretched wide: only its lower edge shows, as an arch.
   Arch: {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts, palette, withAlpha } from '../../theme';
+import { clipSideways } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
 /** The winners header's gradient, top to bottom over its lower part. */
@@ -33,7 +34,8 @@ export const layouts = StyleSheet.create({
   ListBox: { flex: 1 },
   ListEnd: { height: scale(100) },
 
-  Header: { backgroundColor: palette.orange, overflow: 'visible' },
+  // The winners' picture is wider than the screen; its ground reaches far above it.
+  Header: { backgroundColor: palette.orange, overflow: 'visible', ...clipSideways },
   // Keeps the ground orange when the list is pulled down past its top.
   GroundAbove: {
     position: 'absolute',

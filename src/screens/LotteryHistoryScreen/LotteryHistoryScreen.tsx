@@ -63,6 +63,8 @@ export function LotteryHistoryScreen({ navigation }: StackScreenProps<SCREENS.Lo
           entering={FadeIn.duration(HISTORY_FADE_MS)}
         >
           <FlatList
+            // Rows hold no control: the list itself takes the keyboard's focus, to scroll by keys.
+            focusable
             data={history}
             keyExtractor={(_day, index) => String(index)}
             contentContainerStyle={[layouts.List, bottom]}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { svgSize } from '../../component/SpinnerSVG/layouts';
 import { fonts, palette } from '../../theme';
+import { clipToBox } from '../../util/clipToBox';
 import { scale, scaleByHeight } from '../../util/scale';
 
 export { svgSize };
@@ -24,7 +25,7 @@ export const layouts = StyleSheet.create({
     backgroundColor: palette.white,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    overflow: 'hidden',
+    ...clipToBox,
   },
   Wheel: { width: svgSize, height: svgSize, marginBottom: -BELOW_EDGE },
   Loader: {

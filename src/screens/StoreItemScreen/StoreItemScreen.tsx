@@ -145,7 +145,8 @@ export const StoreItemScreen = observer(function StoreItemScreen({
       </View>
       {/* The loader lies over this part only: the back arrow works while the details load. */}
       <View style={layouts.Body}>
-        <ScrollView contentContainerStyle={{ paddingBottom: scale(CONTENT_ROOM) + insets.bottom }}>
+        {/* The details hold no control: the page itself takes the keyboard's focus, to scroll by keys. */}
+        <ScrollView focusable contentContainerStyle={{ paddingBottom: scale(CONTENT_ROOM) + insets.bottom }}>
           <Carousel
             key={pictures.join('\n')}
             pictures={pictures}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts, palette } from '../../theme';
+import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 import { HEAD_WIDTH, MARK_HEIGHT, MARK_PITCH, MARK_WIDTH } from './pageMarks';
 
@@ -40,7 +41,7 @@ export const layouts = StyleSheet.create({
 
   // The page under the top row, which the loader covers while the details load.
   Body: { flex: 1 },
-  Carousel: { overflow: 'hidden' },
+  Carousel: { ...clipToBox },
   CarouselRow: { flexDirection: 'row' },
   Marks: {
     flexDirection: 'row',
