@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../platform/drawing';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import { useMounted } from '../../hooks/useLive';
