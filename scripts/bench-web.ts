@@ -271,13 +271,16 @@ async function tabs(base: string, executablePath: string) {
       await page.locator(TAB_CONTENT[tab]).first().waitFor({ state: 'visible', timeout: 60_000 });
       // Let the tab's load and its entering animations end before counting.
       await page.waitForTimeout(3000);
-      // Second by second, so that a one-off (the collection of garbage that the browser runs
-      // once the page has gone quiet, whichever tab is in front then) shows apart from what
-      // recurs every second.
+      // The garbage of the tab switches is collected first: otherwise the one collection the
+      // browser runs once the page has gone quiet lands in whichever tab is in front then, and
+      // the figure would say more of the measuring order than of what the tab does while idle.
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(500);
+      // Second by second, so that a one-off shows apart from what recurs every second.
       const start = { busy: await busySeconds(), at: Date.now() };
       const seconds: number[] = [];
       let last = start;
-      for (let second = 0; second < 5; second++) {
+      for (let second = 0; second < IDLE_SECONDS; second++) {
         await page.waitForTimeout(1000);
         const now = { busy: await busySeconds(), at: Date.now() };
         seconds.push((now.busy - last.busy) / ((now.at - last.at) / 1000));
@@ -290,6 +293,9 @@ async function tabs(base: string, executablePath: string) {
     await browser.close();
   }
 }
+
+/** How long each tab's idle main thread is watched. */
+const IDLE_SECONDS = 10;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -342,7 +348,8 @@ async function main(): Promise<void> {
     for (const [tab, ms] of Object.entries(firstOpening))
       console.log(`  ${tab.padEnd(8)} ${String(ms).padStart(6)} ms`);
     console.log(
-      '\nIdle main thread on each tab after visiting all of them (5 s each, after 3 s to settle; ' +
+      `\nIdle main thread on each tab after visiting all of them (${IDLE_SECONDS} s each, after 3 s to settle ` +
+        'and a collection of garbage; ' +
         'the median second beside it)',
     );
     for (const [tab, { mean, median: typical }] of Object.entries(idle))
