@@ -141,7 +141,7 @@ describe('OrderDigitalScreen', () => {
     ['placed', undefined, 'Your order has been placed', 0],
     ['refused', { status: 500 }, 'Place order', 1],
   ])(
-    'keeps the checkout while the order is sent: the back arrow waits, and the order is %s once',
+    'keeps the checkout while the order is sent: every way back waits, and the order is %s once',
     async (_name, fault, shown, standardAlerts) => {
       await control('slow', { method: 'POST', path: '/market/orders', ms: 2500 });
       if (fault) await control('fail', { method: 'POST', path: '/market/orders', ...fault });
@@ -152,6 +152,10 @@ describe('OrderDigitalScreen', () => {
       fireEvent.press(screen.getByTestId('flat-header-back'));
       await settle();
       expect(ref.getCurrentRoute()?.name).toBe(SCREENS.OrderDigital);
+      // The system's back key, and on iOS the swipe from the edge.
+      act(() => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe(SCREENS.OrderDigital);
+      expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
       await act(async () => {
         jest.advanceTimersByTime(2600);
       });

@@ -14,6 +14,7 @@ import { PhotoFootnote } from '../../component/PhotoFootnote/PhotoFootnote';
 import { PhotoRewardPlaque } from '../../component/PhotoRewardPlaque/PhotoRewardPlaque';
 import { handleStandardFailure, showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useHoldBack } from '../../hooks/useHoldBack';
 import { resetTo } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -79,7 +80,9 @@ export const OrderDigitalScreen = observer(function OrderDigitalScreen({
     order.run(email);
   };
   const toGames = () => resetTo(navigation, { name: SCREENS.BottomTabs, params: { screen: TABS.Games } });
-  // An order on its way keeps the checkout: leaving it would drop the answer and let a second order go.
+  // An order on its way keeps the checkout, by the arrow and the system's back alike: leaving it
+  // would drop the answer and let a second order go.
+  useHoldBack(navigation, order.busy);
   const back = () => {
     if (!order.busy) navigation.goBack();
   };

@@ -490,7 +490,7 @@ describe('OrderScreen', () => {
       expect(await orders()).toBe(1);
     });
 
-    it('a placed order reloads the profile even when the checkout was left while it was sent', async () => {
+    it('holds the system back while the order is sent, then shows the placed order and its cost', async () => {
       const store = await backend.signedIn();
       const ref = await toReview({ store });
       const diamonds = () => store.profile?.balance.diamonds;
@@ -498,13 +498,19 @@ describe('OrderScreen', () => {
       await control('slow', { method: 'POST', path: '/market/orders', ms: 3000 });
       fireEvent.press(screen.getByTestId('order-confirm'));
       await settle();
+      // The back key and, on iOS, the swipe from the edge.
+      expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
       act(() => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe(SCREENS.Order);
       await act(async () => {
         jest.advanceTimersByTime(3100);
       });
       await settle();
+      expect(screen.getByText('Your order has been placed')).toBeTruthy();
       expect(await orders()).toBe(1);
       expect(diamonds()).toBeLessThan(before!);
+      act(() => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).not.toBe(SCREENS.Order);
     });
 
     it('signs out and returns to Home when the session is lost', async () => {

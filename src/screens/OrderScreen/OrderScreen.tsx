@@ -7,6 +7,7 @@ import type { Country } from '../../api/records';
 import { CountryPicker } from '../../component/CountryPicker/CountryPicker';
 import { checkoutFadeIn, checkoutFadeOut } from '../../component/OrderDone/OrderDone';
 import { StepHeader } from '../../component/StepHeader/StepHeader';
+import { useHoldBack } from '../../hooks/useHoldBack';
 import { navigate } from '../../navigation/navigate';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
@@ -42,8 +43,10 @@ export function OrderScreen({ navigation, route }: StackScreenProps<SCREENS.Orde
   const [recipient, setRecipient] = useState<RecipientDraft | undefined>(() => recipientPrefill(delivery));
   // What the recipient step last handed on; the review needs a whole record.
   const [handedOn, setHandedOn] = useState<RecipientStepValues | undefined>(undefined);
-  // An order on its way keeps the review: leaving it would drop the answer and let a second order go.
+  // An order on its way keeps the review, by the arrow and the system's back alike: leaving it
+  // would drop the answer and let a second order go.
   const [sending, setSending] = useState(false);
+  useHoldBack(navigation, sending);
 
   const back = () => {
     if (sending) return;
