@@ -5,7 +5,7 @@ import { checkA11y, expect, PLAYER, skipStories, startSignedIn, storeSession, te
 /**
  * The standard alert stands in front of the dialog it was shown over: it reads as the standard
  * alert, the point at the middle of its button belongs to the button (no dialog catches the
- * press), and the keyboard reaches the button too (the dialog keeps no hold on the focus).
+ * press), and the keyboard focus stands on its button (the dialog keeps no hold on it).
  */
 async function dismissAlertOnTop(page: Page, screen: string) {
   await expect(page.getByTestId('alert-title')).toHaveText('Error');
@@ -18,7 +18,6 @@ async function dismissAlertOnTop(page: Page, screen: string) {
   });
   expect(onTop, `the alert's button is the topmost element over the ${screen}`).toBe(true);
   await checkA11y(page, `standard alert over the ${screen}`);
-  await page.keyboard.press('Tab');
   await expect(button).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('alert')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -96,9 +96,41 @@ function useEverythingElseInert(shown: boolean) {
   }, [shown]);
 }
 
+/**
+ * Where the keyboard focus stood before an alert showed, read before the rest of the page turns
+ * inert and drops it; the focus goes back there once the last alert has gone.
+ */
+function useFocusReturn(id: number | undefined) {
+  const before = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (id !== undefined) {
+      before.current ??= document.activeElement;
+      return;
+    }
+    const element = before.current;
+    before.current = null;
+    if (element instanceof HTMLElement && element.isConnected) element.focus();
+  }, [id]);
+}
+
+/**
+ * The focus moves onto the alert's first button once the rest of the page is inert (a dialog's own
+ * focus trap would pull it back otherwise), so that a screen reader announces the alert and Enter
+ * answers it.
+ */
+function useFocusFirstButton(id: number | undefined) {
+  const firstButton = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (id !== undefined) (firstButton.current as unknown as HTMLElement | null)?.focus();
+  }, [id]);
+  return firstButton;
+}
+
 export function AlertHost() {
   const entry = useSyncExternalStore(subscribe, current, current);
+  useFocusReturn(entry?.id);
   useEverythingElseInert(entry !== undefined);
+  const firstButton = useFocusFirstButton(entry?.id);
   if (!entry) return null;
   return createPortal(
     <View style={styles.backdrop} testID="alert" role="alertdialog" aria-modal aria-label={entry.title}>
@@ -115,6 +147,7 @@ export function AlertHost() {
           {entry.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
               accessibilityRole="button"
               testID={`alert-button-${index}`}
               onPress={() => close(entry, button)}
