@@ -1,5 +1,5 @@
-import { type Chunk, lazyChunk, readyChunk } from '../../util/chunk';
 import { en } from '../../translations/en';
+import { type Chunk, lazyChunk, readyChunk } from './chunk';
 
 type Table = Record<keyof typeof en, string>;
 
