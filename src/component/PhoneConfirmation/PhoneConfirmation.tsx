@@ -16,10 +16,10 @@ import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useResendCounter } from '../../hooks/useResendCounter';
 import { showAlert } from '../../platform/alert';
 import { translated } from '../../translations';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { CODE_DIGITS, CODE_RESEND_SECONDS, CodeBox, codeCounterLabel } from '../CodeBox/CodeBox';
 import { LoadingVeil } from '../LoadingVeil/LoadingVeil';
-import type { Picture } from '../LoginField/LoginField';
 import { layouts, STRIP_HEIGHT } from './layouts';
 
 /** 1 offer, 2 sending, 3 code entry, 4 verifying, 5 done. */
@@ -222,9 +222,7 @@ export function PhoneConfirmation({
           </>
         ) : null}
       </Animated.View>
-      {phase === 2 || phase === 4 ? (
-        <LoadingVeil testID={part('spinner')} fade={PHASE_FADE_MS} />
-      ) : null}
+      {phase === 2 || phase === 4 ? <LoadingVeil testID={part('spinner')} fade={PHASE_FADE_MS} /> : null}
     </Animated.View>
   );
 }
