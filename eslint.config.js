@@ -94,6 +94,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A suite's fake clock is useFakeClock of src/test-utils/clock.ts, which fakes the timers the
+    // in-process back end does not answer through and gives them back after each test.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['useFakeTimers', 'useRealTimers'].map((property) => ({
+          object: 'jest',
+          property,
+          message: 'Take the fake clock from useFakeClock() of src/test-utils/clock.ts.',
+        })),
+      ],
+    },
+  },
+  {
     // Jest's module factories load their stand-ins lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },

@@ -43,7 +43,7 @@ async function openOrders(email = PLAYER) {
   return ref;
 }
 
-useFakeClock();
+const clock = useFakeClock();
 
 describe('MyOrdersScreen', () => {
   it('lists the orders on their way in progress and the arrived ones under completed, with the photo reminder', async () => {
@@ -102,7 +102,7 @@ describe('MyOrdersScreen', () => {
     renderStack({ store, screens: { [SCREENS.MyOrders]: MyOrdersScreen }, open: SCREENS.MyOrders });
     await settle();
     expect(screen.getByTestId('my-orders-spinner')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await clock.advanceAsync(1000);
     await settle();
     expect(screen.queryByTestId('my-orders-spinner')).toBeNull();
     expect(rowIds()).toEqual(['1001']);

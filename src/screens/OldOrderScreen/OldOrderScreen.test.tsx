@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../api/market';
@@ -50,7 +50,7 @@ async function openOrder(order: Order, { wait = true } = {}) {
   return ref;
 }
 
-useFakeClock();
+const clock = useFakeClock();
 
 describe('OldOrderScreen', () => {
   it('shows a physical order: number, first stage for "processed", address with comment, contacts and price', async () => {
@@ -108,7 +108,7 @@ describe('OldOrderScreen', () => {
     expect(highlighted()).toEqual([0]);
     fireEvent.press(screen.getByLabelText('Copy the order number'));
     expect(copyText).toHaveBeenLastCalledWith('');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await clock.advanceAsync(1000);
     await settle();
     expect(screen.queryByTestId('old-order-spinner')).toBeNull();
     fireEvent.press(screen.getByLabelText('Copy the order number'));

@@ -31,7 +31,7 @@ const GIFT_CARD: Product = {
   features: [],
 };
 
-useFakeClock();
+const clock = useFakeClock();
 
 /** Opens the checkout over the product page, as the page's buy button does. */
 async function openCheckout(delivery?: DeliveryDetails, store?: MainStore): Promise<StackRef> {
@@ -129,9 +129,7 @@ describe('OrderDigitalScreen', () => {
     await settle();
     expect(screen.getByTestId('order-confirm-spinner')).toBeTruthy();
     fireEvent.press(confirm());
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    clock.advance(3000);
     await settle();
     expect(screen.getByText('Your order has been placed')).toBeTruthy();
     expect(await orders()).toBe(1);
@@ -152,9 +150,7 @@ describe('OrderDigitalScreen', () => {
       fireEvent.press(screen.getByTestId('flat-header-back'));
       await settle();
       expect(ref.getCurrentRoute()?.name).toBe(SCREENS.OrderDigital);
-      await act(async () => {
-        jest.advanceTimersByTime(2600);
-      });
+      clock.advance(2600);
       await settle();
       expect(screen.getByText(shown)).toBeTruthy();
       expect(alertSpy.standardCount()).toBe(standardAlerts);

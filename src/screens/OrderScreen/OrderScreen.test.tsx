@@ -21,7 +21,7 @@ const savedDelivery = async () => (await dev(backend.app, 'GET', `user?email=${E
 const purchases = () =>
   (appsFlyer.logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'af_purchase');
 
-useFakeClock();
+const clock = useFakeClock();
 beforeEach(() => {
   (appsFlyer.logEvent as jest.Mock).mockClear();
 });
@@ -462,14 +462,10 @@ describe('OrderScreen', () => {
       await settle();
       expect(screen.getByTestId('order-confirm-spinner')).toBeTruthy();
       fireEvent.press(screen.getByTestId('order-confirm'));
-      await act(async () => {
-        jest.advanceTimersByTime(2900);
-      });
+      clock.advance(2900);
       await settle();
       expect(screen.getByTestId('order-confirm-spinner')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(200);
-      });
+      clock.advance(200);
       await settle();
       expect(screen.getByText('Your order has been placed')).toBeTruthy();
       expect(await orders()).toBe(1);
@@ -482,9 +478,7 @@ describe('OrderScreen', () => {
       await settle();
       await back();
       expect(screen.getByTestId('order-step-4')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(3100);
-      });
+      clock.advance(3100);
       await settle();
       expect(screen.getByText('Your order has been placed')).toBeTruthy();
       expect(await orders()).toBe(1);
@@ -499,9 +493,7 @@ describe('OrderScreen', () => {
       fireEvent.press(screen.getByTestId('order-confirm'));
       await settle();
       act(() => ref.goBack());
-      await act(async () => {
-        jest.advanceTimersByTime(3100);
-      });
+      clock.advance(3100);
       await settle();
       expect(await orders()).toBe(1);
       expect(diamonds()).toBeLessThan(before!);
