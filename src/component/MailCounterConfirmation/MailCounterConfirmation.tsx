@@ -91,9 +91,7 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
               </View>
             </>
           )}
-          {loading ? (
-            <LoadingVeil testID="mail-counter-veil" />
-          ) : null}
+          {loading ? <LoadingVeil testID="mail-counter-veil" /> : null}
         </Animated.View>
       </View>
     </View>

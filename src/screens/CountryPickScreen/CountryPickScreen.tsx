@@ -35,7 +35,10 @@ export function CountryPickScreen({ navigation, route }: StackScreenProps<SCREEN
   const List = forPhone ? CountryPickerForPhone : CountryPicker;
 
   return (
-    <View testID="country-pick" style={[layouts.Page, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}>
+    <View
+      testID="country-pick"
+      style={[layouts.Page, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <KeyboardAvoidingView style={layouts.Content} behavior={keyboardBehaviour()}>
         <List onCountry={(country) => close(country)} onNoCountry={noCountry} onAbandon={() => close()} />
