@@ -5,7 +5,7 @@ import { SCREENS, type TABS } from '../../navigation/routes';
 import type { StackScreenProps, TabScreenProps } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, type DevUser, requestCount, settle } from '../../test-utils/player';
+import { type DevUser, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { translated } from '../../translations';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -37,7 +37,7 @@ async function open(change: DevUser = {}, { wait = true, before = async () => {}
   const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ref, stack };
 }
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const status = (id: number) => within(screen.getByTestId(`game-tile-${id}`)).getByTestId('game-status');
 // The list lays its cells out on timers of its own: they run on the test's clock, inside act.
 const clock = useFakeClock({ runPendingAtEnd: true });

@@ -6,7 +6,7 @@ import { settings } from '../../platform/settings';
 import type { MainStore } from '../../store/MainStore';
 import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, requestCount, settle } from '../../test-utils/player';
+import { requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { MyOrdersScreen } from './MyOrdersScreen';
@@ -22,7 +22,7 @@ const backend = useBackendSuite();
 const alerts = useAlertSpy();
 let store: MainStore;
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const rowIds = () =>
   screen
     .queryAllByTestId(/^my-orders-row-/)

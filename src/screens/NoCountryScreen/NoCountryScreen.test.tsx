@@ -18,7 +18,7 @@ const backend = useBackendSuite();
 const alerts = useAlertSpy();
 let store: MainStore;
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const subscriptions = async () =>
   (await dev(backend.app, 'GET', `user?email=${PLAYER}`)).subscriptions.delivery_country as string[];
 const rowIsos = () =>

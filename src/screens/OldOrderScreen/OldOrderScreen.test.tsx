@@ -8,7 +8,7 @@ import { openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { palette } from '../../theme';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, settle } from '../../test-utils/player';
+import { settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { OldOrderScreen } from './OldOrderScreen';
@@ -20,7 +20,7 @@ const PLAYER = 'player@example.com';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const highlighted = () =>
   [0, 1, 2].filter(

@@ -21,7 +21,7 @@ jest.mock('../../platform/links', () => ({
 
 const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const EMAIL = 'player@example.com';
 const GIFT_CARD: Product = {
   id: 100,

@@ -15,7 +15,7 @@ import { OrderScreen } from './OrderScreen';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 const EMAIL = 'player@example.com';
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const orders = () => requestCount(backend.app, 'POST', '/market/orders');
 const savedDelivery = async () => (await dev(backend.app, 'GET', `user?email=${EMAIL}`)).delivery;
 const purchases = () =>

@@ -26,7 +26,7 @@ let store: MainStore;
 const messaging = jest.requireMock<typeof import('@react-native-firebase/messaging')>(
   '@react-native-firebase/messaging',
 );
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const requests = (method: string, path: string) => requestCount(backend.app, method, path);
 const registrations = async () =>
   (await dev(backend.app, 'GET', `user?email=${EMAIL}`)).pushRegistrations as unknown[];
