@@ -19,9 +19,12 @@ test.describe('the page', () => {
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
     const icon = await request.get('/favicon.ico');
     expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
-    // An English page needs the Latin subset alone, and never a TrueType face.
+    // An English page needs the signs and the Latin letters alone, and never a TrueType face.
     expect(new Set(fonts)).toEqual(
-      new Set([expect.stringMatching(/\/rubik-latin-wght-normal\.[0-9a-f]+\.woff2$/)]),
+      new Set([
+        expect.stringMatching(/\/rubik-signs-wght-normal\.[0-9a-f]+\.woff2$/),
+        expect.stringMatching(/\/rubik-letters-wght-normal\.[0-9a-f]+\.woff2$/),
+      ]),
     );
 
     await checkA11y(page, 'welcome');
@@ -72,6 +75,10 @@ test.describe('the page', () => {
       test('the page is in Russian and its Cyrillic faces are in before the first screen', async ({
         page,
       }) => {
+        const fonts: string[] = [];
+        page.on('request', (asked) => {
+          if (asked.resourceType() === 'font') fonts.push(new URL(asked.url()).pathname);
+        });
         await skipStories(page);
         await page.goto('/');
         await expect(page.getByText('Бесплатно', { exact: false })).toBeVisible();
@@ -84,6 +91,13 @@ test.describe('the page', () => {
           ),
         ).toBe(true);
         await expect(page.getByTestId('home-login')).toBeEnabled();
+        // The signs beside the Cyrillic letters: a Russian welcome screen draws no Latin letter.
+        expect(new Set(fonts)).toEqual(
+          new Set([
+            expect.stringMatching(/\/rubik-signs-wght-normal\.[0-9a-f]+\.woff2$/),
+            expect.stringMatching(/\/rubik-cyrillic-wght-normal\.[0-9a-f]+\.woff2$/),
+          ]),
+        );
         await checkA11y(page, 'welcome');
       });
     });

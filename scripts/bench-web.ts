@@ -265,16 +265,25 @@ async function tabs(base: string, executablePath: string) {
       };
       return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
     };
-    const idle: Record<string, number> = {};
+    const idle: Record<string, { mean: number; median: number }> = {};
     for (const tab of Object.keys(TAB_CONTENT)) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.locator(TAB_CONTENT[tab]).first().waitFor({ state: 'visible', timeout: 60_000 });
       // Let the tab's load and its entering animations end before counting.
       await page.waitForTimeout(3000);
-      const before = await busySeconds();
-      const from = Date.now();
-      await page.waitForTimeout(5000);
-      idle[tab] = ((await busySeconds()) - before) / ((Date.now() - from) / 1000);
+      // Second by second, so that a one-off (the collection of garbage that the browser runs
+      // once the page has gone quiet, whichever tab is in front then) shows apart from what
+      // recurs every second.
+      const start = { busy: await busySeconds(), at: Date.now() };
+      const seconds: number[] = [];
+      let last = start;
+      for (let second = 0; second < 5; second++) {
+        await page.waitForTimeout(1000);
+        const now = { busy: await busySeconds(), at: Date.now() };
+        seconds.push((now.busy - last.busy) / ((now.at - last.at) / 1000));
+        last = now;
+      }
+      idle[tab] = { mean: (last.busy - start.busy) / ((last.at - start.at) / 1000), median: median(seconds) };
     }
     return { firstOpening, idle };
   } finally {
@@ -332,9 +341,15 @@ async function main(): Promise<void> {
     console.log('\nFirst opening of each tab, local: the press to its content');
     for (const [tab, ms] of Object.entries(firstOpening))
       console.log(`  ${tab.padEnd(8)} ${String(ms).padStart(6)} ms`);
-    console.log('\nIdle main thread on each tab after visiting all of them (5 s each, after 3 s to settle)');
-    for (const [tab, seconds] of Object.entries(idle))
-      console.log(`  ${tab.padEnd(8)} ${(seconds * 1000).toFixed(1).padStart(6)} ms per second`);
+    console.log(
+      '\nIdle main thread on each tab after visiting all of them (5 s each, after 3 s to settle; ' +
+        'the median second beside it)',
+    );
+    for (const [tab, { mean, median: typical }] of Object.entries(idle))
+      console.log(
+        `  ${tab.padEnd(8)} ${(mean * 1000).toFixed(1).padStart(6)} ms per second` +
+          `  (median second ${(typical * 1000).toFixed(1)} ms)`,
+      );
 
     const results: LighthouseResult[] = [];
     for (let run = 0; run < runs; run++) {

@@ -1,11 +1,13 @@
 // Finishes the web build in dist/ (npm run build:web runs it after the export): tells the browser
-// about the first font before the bundle has run, and writes a Brotli and a gzip copy beside each
+// what the first screen needs before the bundle has run, and writes a Brotli and a gzip copy beside each
 // compressible file, so the local back end sends them without compressing on a request.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { isCompressible } from '../dev-backend/web';
+import { RUSSIAN_CODES } from '../src/translations/languageCodes';
+import { preloadTags } from './web-preloads';
 
 const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
 
@@ -18,17 +20,25 @@ function filesIn(dir: string): string[] {
 
 const files = filesIn(dist);
 
-// The Latin upright face is drawn on every first screen; fetching it alongside the bundle rather
-// than after it saves a round trip before the first paint.
-const firstFont = files.find((file) => /rubik-latin-wght-normal\.[0-9a-f]{32}\.woff2$/.test(file));
+// What every first screen draws comes alongside the bundle rather than after it: the font of the
+// signs, and the language's text table and letters, chosen in the page (scripts/web-preloads.ts).
+const address = (pattern: RegExp) => {
+  const file = files.find((path) => pattern.test(path));
+  if (!file) throw new Error(`the web build has no file like ${pattern}`);
+  return `/${relative(dist, file).split('\\').join('/')}`;
+};
 const indexFile = join(dist, 'index.html');
-if (firstFont) {
-  const href = `/${relative(dist, firstFont).split('\\').join('/')}`;
-  const html = readFileSync(indexFile, 'utf8');
-  if (!html.includes(href)) {
-    const link = `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
-    writeFileSync(indexFile, html.replace('</head>', `  ${link}\n  </head>`));
-  }
+const html = readFileSync(indexFile, 'utf8');
+if (!html.includes('rel="preload"')) {
+  const tags = preloadTags(
+    {
+      signsFont: address(/rubik-signs-wght-normal\.[0-9a-f]{32}\.woff2$/),
+      lettersFont: address(/rubik-letters-wght-normal\.[0-9a-f]{32}\.woff2$/),
+      tables: { en: address(/[\\/]en-[0-9a-f]{32}\.js$/), ru: address(/[\\/]ru-[0-9a-f]{32}\.js$/) },
+    },
+    RUSSIAN_CODES,
+  );
+  writeFileSync(indexFile, html.replace('</head>', `  ${tags}\n  </head>`));
 }
 
 let before = 0;

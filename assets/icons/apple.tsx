@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../src/platform/drawing';
 
 // A plain apple outline in white, for the black button.
 export default function Apple({ width = 30, height = 30, ...rest }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../src/platform/drawing';
 
 // A four-colour "G" on the white button.
 export default function Google({ width = 30, height = 30, ...rest }: SvgProps) {

@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import * as v from 'valibot';
+import * as v from './valibotParts';
 
 import { secureStorage, type SecureKey } from '../platform/secureStorage';
 import { apiBaseUrl, settings } from '../platform/settings';

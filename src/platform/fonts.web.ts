@@ -9,6 +9,9 @@ import latinNormal from '@fontsource-variable/rubik/files/rubik-latin-wght-norma
 import ranges from '@fontsource-variable/rubik/unicode.json';
 import { useEffect, useState } from 'react';
 
+import lettersNormal from '../../assets/fonts/web/rubik-letters-wght-normal.woff2';
+import signsNormal from '../../assets/fonts/web/rubik-signs-wght-normal.woff2';
+import { LATIN_REST, LETTERS, SIGNS } from './fontSubsets';
 import { faceStyles, firstScreenFaces, type FontFace as FaceName } from './fontsFaces';
 
 export type { FontFace } from './fontsFaces';
@@ -17,19 +20,27 @@ export type { FontFace } from './fontsFaces';
 // subset and style) in place of the fourteen TrueType files. Every family name keeps its face: the
 // weight descriptor pins the variable font to the face's weight. A browser fetches a subset only
 // when a text uses a character of its range, and the seven upright (or italic) faces share a file.
-const files: Record<'normal' | 'italic', Record<string, unknown>> = {
-  normal: {
-    latin: latinNormal,
-    'latin-ext': latinExtNormal,
-    cyrillic: cyrillicNormal,
-    'cyrillic-ext': cyrillicExtNormal,
-  },
-  italic: {
-    latin: latinItalic,
-    'latin-ext': latinExtItalic,
-    cyrillic: cyrillicItalic,
-    'cyrillic-ext': cyrillicExtItalic,
-  },
+// The upright Latin subset is cut in three (fontSubsets.ts): a Russian screen fetches the signs
+// alone beside its Cyrillic letters.
+type Subset = { asset: unknown; range: string };
+
+const subset = (name: keyof typeof ranges, asset: unknown): Subset => ({ asset, range: ranges[name] });
+
+const files: Record<'normal' | 'italic', Subset[]> = {
+  normal: [
+    { asset: signsNormal, range: SIGNS },
+    { asset: lettersNormal, range: LETTERS },
+    { asset: latinNormal, range: LATIN_REST },
+    subset('latin-ext', latinExtNormal),
+    subset('cyrillic', cyrillicNormal),
+    subset('cyrillic-ext', cyrillicExtNormal),
+  ],
+  italic: [
+    subset('latin', latinItalic),
+    subset('latin-ext', latinExtItalic),
+    subset('cyrillic', cyrillicItalic),
+    subset('cyrillic-ext', cyrillicExtItalic),
+  ],
 };
 
 /** An asset's address: the web export gives it as a string, the development server as `{ uri }`. */
@@ -47,11 +58,11 @@ function registerFaces(): void {
   if (registered) return;
   registered = true;
   for (const [family, { weight, style }] of Object.entries(faceStyles)) {
-    for (const [subset, asset] of Object.entries(files[style])) {
+    for (const { asset, range } of files[style]) {
       const face = new window.FontFace(family, `url(${JSON.stringify(addressOf(asset))}) format("woff2")`, {
         weight: String(weight),
         style,
-        unicodeRange: (ranges as Record<string, string>)[subset],
+        unicodeRange: range,
         // Faces that later screens use for the first time show their text at once and swap in.
         display: 'swap',
       });
@@ -60,9 +71,13 @@ function registerFaces(): void {
   }
 }
 
-/** Characters of the app's language, so that the wait covers the subsets its texts need. */
+/**
+ * Characters of the app's language, so that the wait covers the subsets its first screen draws: its
+ * letters and the signs (a blank and a digit). Russian texts take Latin letters only on later
+ * screens, which fetch them when they first draw one.
+ */
 function sampleText(language: 'en' | 'ru'): string {
-  return language === 'ru' ? 'AaЯя' : 'Aa';
+  return language === 'ru' ? 'Яя 1' : 'Aa 1';
 }
 
 function loadFaces(faces: readonly FaceName[], language: 'en' | 'ru'): Promise<void> {

@@ -1,14 +1,14 @@
 import { deviceLanguageCode } from '../platform/language';
 import type { en } from './en';
 import { loadTable, tableOf } from '../platform/chunks/textTables';
+import { RUSSIAN_CODES } from './languageCodes';
 
 export type TextKey = keyof typeof en;
 export type Language = 'en' | 'ru';
 /** A text that the server sends in both languages. */
 export type LocalizedText = { rus?: string | null; eng?: string | null };
 
-// There is no Kazakh column; players on Kazakh devices read the Russian one.
-const russianCodes = new Set(['ru', 'kk']);
+const russianCodes = new Set(RUSSIAN_CODES);
 
 /** The interface language for a device language code. */
 export function languageForCode(code: string | null | undefined): Language {

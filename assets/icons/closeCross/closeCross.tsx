@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../src/platform/drawing';
 
 /** The close cross; `color` tints it, else it keeps its own dark grey. */
 export default function CloseCross({ width = 14, height = 14, color = '#343b47', ...rest }: SvgProps) {

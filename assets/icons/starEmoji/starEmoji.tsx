@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../src/platform/drawing';
 
 // A yellow five-pointed star with a highlight.
 export default function StarEmoji({ width = 48, height = 48, ...rest }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from '../../../src/platform/drawing';
 
 // A red waste bin with its lid lifted, over a pale disc.
 export default function DeleteAccount({ width = 140, height = 140, ...rest }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, type SvgProps } from '../../../src/platform/drawing';
 
 // Soft white discs and rings laid over the welcome screen's gradient.
 export default function IntroBack({ width = 375, height = 812, ...rest }: SvgProps) {

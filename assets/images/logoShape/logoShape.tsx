@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from '../../../src/platform/drawing';
 
 // The welcome screen's mark: a white disc with the gradient ring around a gem, and a spark.
 export default function LogoShape({ width = 150, height = 150, ...rest }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from '../../../src/platform/drawing';
 
 // A grey signal fan struck through in red.
 export default function NoInternet({ width = 140, height = 140, ...rest }: SvgProps) {

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../src/platform/drawing';
 
 import { WheelStory } from './storyArt';
 

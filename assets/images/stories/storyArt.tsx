@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text, type SvgProps } from '../../../src/platform/drawing';
 
 // The three intro stories share their drawings; each language's picture adds its own caption.
 // Drawn on a 375 x 812 page and cropped to cover the screen.

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from '../../../src/platform/drawing';
 
 // A grey cogwheel with an orange spanner.
 export default function TechWork({ width = 140, height = 140, ...rest }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '../../../src/platform/drawing';
 
 // A phone with an orange arrow pointing up.
 export default function UpgradeApp({ width = 140, height = 140, ...rest }: SvgProps) {

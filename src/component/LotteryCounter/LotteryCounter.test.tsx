@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { LotteryPrize } from '../../api/lottery';
+import { navigate } from '../../navigation/navigate';
+import { SCREENS } from '../../navigation/routes';
 import { animatedStyle, animatedText, fadesOf } from '../../test-utils/animated';
 import { useFakeClock } from '../../test-utils/clock';
+import { renderStack } from '../../test-utils/stack';
 import { LotteryCounter } from './LotteryCounter';
 
 const S = 1000;
@@ -167,5 +170,30 @@ describe('LotteryCounter', () => {
     ticks(40);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('writes no number behind another screen, where it counts on, and shows the count again in front', () => {
+    const onRefresh = jest.fn();
+    const draw = Date.now() + 10 * M;
+    function Raffle() {
+      return <LotteryCounter date={draw} onFinish={jest.fn()} onRefresh={onRefresh} prizesToSpin={[]} />;
+    }
+    const ref = renderStack({ screens: { [SCREENS.Home]: Raffle } });
+    ticks(5);
+    expect(clock()).toBe('09:55');
+    act(() => navigate(ref, SCREENS.Login));
+    const hiddenClock = () =>
+      ['counter-minutes', 'counter-seconds']
+        .map(
+          (id) =>
+            screen.getByTestId(id, { includeHiddenElements: true }).props.jestAnimatedProps?.value?.text,
+        )
+        .join(':');
+    ticks(30);
+    expect(hiddenClock()).toBe('09:55');
+    act(() => ref.goBack());
+    expect(clock()).toBe('09:25');
+    tick();
+    expect(clock()).toBe('09:24');
   });
 });

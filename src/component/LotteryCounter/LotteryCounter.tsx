@@ -4,12 +4,21 @@ import Animated, { FadeIn, FadeOut, useSharedValue } from 'react-native-reanimat
 
 import type { LotteryPrize } from '../../api/lottery';
 import { useCurrent } from '../../hooks/useCurrent';
+import { useScreenFocused } from '../../hooks/useScreenFocused';
 import { translated } from '../../translations';
 import { RimBox } from '../SpinningBack/RimBox';
 import { layouts as boxLayouts } from '../SpinningBack/layouts';
 import { SpinningBack } from '../SpinningBack/SpinningBack';
 import { useGlowRotation } from '../SpinningBack/useGlowRotation';
-import { type CounterTexts, NO_STEP, startAt, type StepRecord, tickOnce, ticks } from './countdownSteps';
+import {
+  type CounterTexts,
+  NO_STEP,
+  startAt,
+  type StepRecord,
+  tickOnce,
+  ticks,
+  ZERO_TEXTS,
+} from './countdownSteps';
 import { CounterText } from './CounterText';
 import { layouts } from './layouts';
 import { MinuteStep } from './MinuteStep';
@@ -30,7 +39,8 @@ export const TICK_MS = 1_000;
 /**
  * Counts down to the draw on the device's clock, in steps that change as it nears. The four
  * numbers are animated values written by the tick: the counter draws anew only when its step
- * changes, not every second.
+ * changes, not every second. Behind another tab the count goes on but nothing is written; the
+ * numbers catch up when the screen is in front again.
  */
 export function LotteryCounter({ date, onFinish, onRefresh, prizesToSpin }: Props) {
   const days = useSharedValue('00');
@@ -44,7 +54,10 @@ export function LotteryCounter({ date, onFinish, onRefresh, prizesToSpin }: Prop
   // Only the steps in the glow turn it; the small counter has none.
   const { rotationStyle } = useGlowRotation(steps.currentStep >= 1 && steps.currentStep <= 3);
 
-  const write = useCallback(
+  const count = useRef<CounterTexts>(ZERO_TEXTS);
+  const focused = useScreenFocused();
+  const shown = useRef(focused);
+  const draw = useCallback(
     (texts: CounterTexts) => {
       days.set(texts.days);
       hours.set(texts.hours);
@@ -53,6 +66,17 @@ export function LotteryCounter({ date, onFinish, onRefresh, prizesToSpin }: Prop
     },
     [days, hours, minutes, seconds],
   );
+  const write = useCallback(
+    (texts: CounterTexts) => {
+      count.current = texts;
+      if (shown.current) draw(texts);
+    },
+    [draw],
+  );
+  useEffect(() => {
+    shown.current = focused;
+    if (focused) draw(count.current);
+  }, [focused, draw]);
 
   // Each new date (every reload hands one over) starts the count again from the clock, which
   // also corrects the drift of the timer.
@@ -78,19 +102,14 @@ export function LotteryCounter({ date, onFinish, onRefresh, prizesToSpin }: Prop
   useEffect(() => {
     if (!ticks(steps)) return undefined;
     const timer = setInterval(() => {
-      const result = tickOnce({
-        days: days.get(),
-        hours: hours.get(),
-        minutes: minutes.get(),
-        seconds: seconds.get(),
-      });
+      const result = tickOnce(count.current);
       write(result.texts);
       if (result.refresh) owner.current.onRefresh();
       const { nextStep } = result;
       if (nextStep !== undefined) setSteps((record) => ({ ...record, currentStep: nextStep }));
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [steps, days, hours, minutes, seconds, owner, write]);
+  }, [steps, owner, write]);
 
   const t = translated.t;
   const { currentStep, initialStep } = steps;

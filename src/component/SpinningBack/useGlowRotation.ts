@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -9,23 +8,9 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-export const GLOW_TURN_MS = 10_000;
+import { useScreenFocused } from '../../hooks/useScreenFocused';
 
-/** Whether the screen around the caller is in focus; true outside any screen. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
+export const GLOW_TURN_MS = 10_000;
 
 /**
  * The glow's turn: 0 to 360 degrees in 10 s, easing in and out, then again from 0, while `drawn`

@@ -1,12 +1,12 @@
-import { en } from '../../translations/en';
-import { type Chunk, lazyChunk, readyChunk } from './chunk';
+import type { en } from '../../translations/en';
+import { type Chunk, lazyChunk } from './chunk';
 
 type Table = Record<keyof typeof en, string>;
 
-// The page's first script holds the English column alone, so that a page that loses its network
-// after the first script still draws; a Russian device fetches its column while the fonts load.
+// Each column comes in a chunk of its own, so that a page fetches only its language's texts, while
+// its fonts load; a table that cannot be fetched is asked for again until it arrives.
 const chunks: Record<'en' | 'ru', Chunk<Table>> = {
-  en: readyChunk(en),
+  en: lazyChunk(() => import('../../translations/en').then((module) => module.en)),
   ru: lazyChunk(() => import('../../translations/ru').then((module) => module.ru)),
 };
 

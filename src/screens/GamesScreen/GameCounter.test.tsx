@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { navigate } from '../../navigation/navigate';
+import { SCREENS } from '../../navigation/routes';
 import { useFakeClock } from '../../test-utils/clock';
+import { renderStack } from '../../test-utils/stack';
 import { GameCounter } from './GameCounter';
 
 const clock = useFakeClock();
@@ -41,6 +44,25 @@ describe('GameCounter', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
     clock.advance(20000);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing behind another screen, counts on there, and shows the time left in front again', () => {
+    const onRefresh = jest.fn();
+    function Games() {
+      return <GameCounter remaining={100} onRefresh={onRefresh} />;
+    }
+    const ref = renderStack({ screens: { [SCREENS.Home]: Games } });
+    clock.advance(2000);
+    expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 38');
+    act(() => navigate(ref, SCREENS.Login));
+    clock.advance(30000);
+    expect(screen.getByTestId('game-counter', { includeHiddenElements: true })).toHaveTextContent('01 : 38');
+    act(() => ref.goBack());
+    expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 08');
+    clock.advance(68000);
+    expect(onRefresh).not.toHaveBeenCalled();
+    clock.advance(1000);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -285,6 +285,19 @@ describe('SpinScreen', () => {
     expect(countdown()).toBe(later);
   });
 
+  it('writes no number behind another tab, where it counts on, and shows the time left in front again', async () => {
+    await openSpin({ balance: { wheelSpins: 0, wheelSpinsRestored: 600 } });
+    expect(countdown()).toBe('10 M : 00 S');
+    await showTab(TABS.Games);
+    await wait(5 * TICK_MS);
+    const hidden = (id: string) =>
+      screen.getByTestId(id, { includeHiddenElements: true }).props.jestAnimatedProps?.value?.text;
+    expect([hidden('spin-countdown-first'), hidden('spin-countdown-second')]).toEqual(['10', '00']);
+    await showTab(TABS.Spin);
+    await wait(FRAME_MS);
+    expect(countdown()).toBe('09 M : 55 S');
+  });
+
   it('counts down without drawing the screen, and draws nothing per frame while the wheel turns', async () => {
     const commits = mockSpinCommits;
     await openSpin({ balance: { wheelSpins: 2, wheelSpinsRestored: 600 } });

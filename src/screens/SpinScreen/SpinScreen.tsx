@@ -89,16 +89,31 @@ export function SpinScreen({ route }: TabScreenProps<TABS.Spin>) {
   }, []);
   const firstNumber = useSharedValue('00');
   const secondNumber = useSharedValue('00');
+  // Behind another tab the countdown counts on without writing its numbers; they catch up when
+  // the tab is in front again.
+  const inFront = useRef(false);
+  const drawCountdown = useCallback(() => {
+    const [first, second] = countdownNumbers(countdown.current);
+    firstNumber.set(first);
+    secondNumber.set(second);
+  }, [firstNumber, secondNumber]);
   const setCountdown = useCallback(
     (next: Countdown | undefined) => {
       if (!next) return;
       countdown.current = next;
-      const [first, second] = countdownNumbers(next);
-      firstNumber.set(first);
-      secondNumber.set(second);
+      if (inFront.current) drawCountdown();
       setShowHours(showsHours(next));
     },
-    [firstNumber, secondNumber, setShowHours],
+    [drawCountdown, setShowHours],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      inFront.current = true;
+      drawCountdown();
+      return () => {
+        inFront.current = false;
+      };
+    }, [drawCountdown]),
   );
 
   // Loads overlap (a focus, the end of a turn, the poll at zero): the newest one's answer counts.
