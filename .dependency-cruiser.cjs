@@ -5,7 +5,9 @@ const layer = (name) => `^src/${name}/`;
 const reactOnlyHooks = '^src/hooks/(useCurrent|useLive)\\.ts$';
 const abovePlatform = ['screens', 'component', 'hooks', 'store', 'api', 'translations'].map(layer);
 // The web build's split points (src/platform/chunks/) and the parts of the app they split off.
-const splitPoints = '^src/platform/chunks/';
+// Their helper beside them (chunk.tsx, what a chunk is and how a component waits for one) is a
+// platform module like the others: it names no part of the app.
+const splitPoints = '^src/platform/chunks/(?!chunk\\.)';
 const splitOff = '^src/(navigation/laterScreens|translations/(en|ru))\\.ts$';
 
 module.exports = {

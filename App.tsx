@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type ApiTransport, createApi, createTransport } from './src/api';
+import { chunkComponent } from './src/platform/chunks/chunk';
 import { laterChunk, prefetchLater } from './src/platform/chunks/laterChunk';
 import { MainNavigator } from './src/navigation/MainNavigator';
 import { AlertHost } from './src/platform/alert';
@@ -16,7 +17,6 @@ import { createMainStore, type MainStore } from './src/store/MainStore';
 import { StoreProvider } from './src/store/StoreProvider';
 import { fonts, palette } from './src/theme';
 import { languageForCode, loadTextTable, textTableReady, translated } from './src/translations';
-import { chunkComponent } from './src/util/chunk';
 import { log } from './src/util/log';
 
 // The toasts' overlay arrives with the screens that show toasts, whoever fetched them.

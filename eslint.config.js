@@ -77,6 +77,38 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
+    // Only the platform layer asks which platform the app runs on; everything else imports the
+    // answer from a module of src/platform/ (with a `.web` twin where the web build differs).
+    // Tests may set the platform for the platform code they reach.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', 'src/test-utils/**', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Ask the platform layer: a module of src/platform/ that answers this question.',
+        })),
+      ],
+    },
+  },
+  {
+    // A suite's fake clock is useFakeClock of src/test-utils/clock.ts, which fakes the timers the
+    // in-process back end does not answer through and gives them back after each test.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['useFakeTimers', 'useRealTimers'].map((property) => ({
+          object: 'jest',
+          property,
+          message: 'Take the fake clock from useFakeClock() of src/test-utils/clock.ts.',
+        })),
+      ],
+    },
+  },
+  {
     // Jest's module factories load their stand-ins lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { chunkComponent } from '../platform/chunks/chunk';
+import { laterChunk } from '../platform/chunks/laterChunk';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { QuestionModal } from '../screens/QuestionModal/QuestionModal';
 import { StoriesModal } from '../screens/StoriesModal/StoriesModal';
 import { palette } from '../theme';
-import { chunkComponent } from '../util/chunk';
-import { laterChunk } from '../platform/chunks/laterChunk';
 import type { LaterRoute } from './laterScreens';
 import { SCREENS } from './routes';
 import type { StackScreenProps } from './types';

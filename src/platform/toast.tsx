@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { fonts, fontSizes, palette, withAlpha } from '../theme';
-import { clipToBox } from '../util/clipToBox';
 import { scale, scaleByHeight } from '../util/scale';
+import { clipToBox } from './clipToBox';
 
 // The app's one look of a toast: a white plate with dark text, slightly see-through.
 const config: ToastConfig = {

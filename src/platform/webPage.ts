@@ -11,21 +11,25 @@ export function isPageOfOrigin(url: string, origin: string): boolean {
 }
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+const MAX_PORT = 65535;
 
 /**
  * The origin ("https://host[:port]", lower case, without a default port) of an http(s) address,
- * or undefined for any other address. An address with user info before its host, or a backslash
- * in its authority, is refused: browsers and web views disagree on which host such an address
- * names.
+ * or undefined for any other address. The port is read as a browser reads it: an empty one is the
+ * default, leading zeros count for nothing. An address with user info before its host, or a
+ * backslash in its authority, is refused: browsers and web views disagree on which host such an
+ * address names. Parsed by hand: the phones' URL class lacks most of its parts.
  */
 export function originOf(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
   if (!match) return undefined;
   const scheme = match[1].toLowerCase();
-  const authority = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(match[2]);
+  const authority = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d*))?$/i.exec(match[2]);
   if (!authority) return undefined;
   const host = authority[1].toLowerCase();
-  const port = authority[2] === undefined || authority[2] === DEFAULT_PORTS[scheme] ? '' : `:${authority[2]}`;
+  const digits = (authority[2] ?? '').replace(/^0+(?=\d)/, '');
+  if (Number(digits) > MAX_PORT) return undefined;
+  const port = digits === '' || digits === DEFAULT_PORTS[scheme] ? '' : `:${digits}`;
   return `${scheme}://${host}${port}`;
 }

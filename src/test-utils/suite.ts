@@ -22,6 +22,11 @@ export type BackendSuite = {
   api(options?: TransportOptions): Api;
   /** A transport of its own on this back end (an `adapter` given wraps or replaces the suite's). */
   transport(options?: TransportOptions): ApiTransport;
+  /**
+   * Posts to one of the back end's /dev controls (`control('slow', { method, path, ms })`); a
+   * control that refuses fails the test.
+   */
+  control<T = any>(path: string, payload: object): Promise<T>;
   /** The suite's adapter: the back end, or no answer while disconnected. */
   readonly adapter: AxiosAdapter;
   /** From now on no request of this suite's stores gets an answer, until `connect`. */
@@ -75,6 +80,7 @@ export function useBackendSuite(options: BackendOptions = {}): BackendSuite {
       signedInStore(running(), email, change, () => keep(backendStore(running(), { adapter }))),
     api: (transportOptions) => backendApi(running(), { adapter, ...transportOptions }),
     transport: (transportOptions) => backendTransport(running(), { adapter, ...transportOptions }),
+    control: (path, payload) => dev(running(), 'POST', path, payload),
     adapter,
     disconnect: () => {
       reachable = false;

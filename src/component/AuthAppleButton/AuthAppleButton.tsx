@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import AppleLogo from '../../../assets/icons/apple';
-import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { signInWithApple } from '../../platform/appleSignIn';
 import { useStore } from '../../store/StoreProvider';
+import { handOnPrompt } from '../SocialLogoButton/handOnPrompt';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
 
 /** Signs in with Apple and hands the identity token to the store. */
@@ -14,18 +14,9 @@ export const AuthAppleButton = observer(function AuthAppleButton({ disabled, div
   // did sign in, and the store owns the session.
   const { run, busy } = useGuardedPress(async () => {
     const result = await signInWithApple();
-    if (result.type === 'success') {
-      if (result.identityToken) {
-        void MainStore.googleApple(result.identityToken).then((outcome) => {
-          if (outcome === 'failed') showStandardAlert();
-        });
-      } else {
-        showStandardAlert();
-      }
-    } else if (result.type === 'error') {
-      showStandardAlert();
-    }
-    // A cancelled sign-in shows nothing.
+    handOnPrompt(result, result.type === 'success' ? result.identityToken : undefined, (token) =>
+      MainStore.googleApple(token),
+    );
   });
   const inert = Boolean(disabled) || MainStore.loggingIn || busy;
 

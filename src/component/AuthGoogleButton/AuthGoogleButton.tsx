@@ -8,6 +8,7 @@ import type { GoogleSignIn } from '../../platform/googleSignIn';
 import { googleSignInChunk } from '../../platform/chunks/googleSignInChunk';
 import { whenIdle } from '../../platform/idle';
 import { useStore } from '../../store/StoreProvider';
+import { handOnPrompt } from '../SocialLogoButton/handOnPrompt';
 import { type SocialButtonProps, SocialLogoButton } from '../SocialLogoButton/SocialLogoButton';
 
 type Library = NonNullable<ReturnType<typeof googleSignInChunk.loaded>>;
@@ -31,18 +32,9 @@ const GoogleDriver = observer(function GoogleDriver({
 
   useEffect(() => {
     if (!result) return;
-    if (result.type === 'success') {
-      if (result.idToken) {
-        void MainStore.googleLogin(result.idToken).then((outcome) => {
-          if (outcome === 'failed') showStandardAlert();
-        });
-      } else {
-        showStandardAlert();
-      }
-    } else if (result.type === 'error') {
-      showStandardAlert();
-    }
-    // A cancelled or dismissed prompt shows nothing.
+    handOnPrompt(result, result.type === 'success' ? result.idToken : undefined, (token) =>
+      MainStore.googleLogin(token),
+    );
   }, [result, MainStore]);
 
   // The prompt's outcome arrives in `result`; the press only keeps the button inert while it runs.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -13,7 +13,7 @@ const PATH = '/currency/swap/diamonds_energy';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-useFakeClock();
+const clock = useFakeClock();
 
 /** The dialog as the tab frame hosts it: hidden until the energy pill asks for it. */
 function Frame({ navigation }: { navigation: { reset: jest.Mock } }) {
@@ -138,7 +138,7 @@ describe('BuyEnergyModal', () => {
     expect(part('balance')).toHaveTextContent('1250');
 
     await dev(backend.app, 'POST', 'user', { email: 'player@example.com', balance: { diamonds: 40 } });
-    act(() => jest.advanceTimersByTime(5_000));
+    clock.advance(5_000);
     await settle();
     expect(part('balance')).toHaveTextContent('1250');
     expect(part('price')).toHaveTextContent('10');
@@ -162,7 +162,7 @@ describe('BuyEnergyModal', () => {
       await open();
       press('plus');
 
-      act(() => jest.advanceTimersByTime(5_000));
+      clock.advance(5_000);
       await settle();
       expect(isOpen()).toBe(true);
       expect(part('quantity')).toHaveTextContent('2');
@@ -179,7 +179,7 @@ describe('BuyEnergyModal', () => {
     await dev(backend.app, 'POST', 'fail', { method: 'GET', path: PATH, status: 500, times: 1 });
     await open();
     press('modal-cross');
-    act(() => jest.advanceTimersByTime(5_000));
+    clock.advance(5_000);
     await settle();
     expect(alerts.calls).toEqual([]);
     expect(isOpen()).toBe(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -18,7 +18,7 @@ const DRAW = Date.UTC(2031, 4, 17, 18);
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-useFakeClock();
+const clock = useFakeClock();
 
 /** The seeded raffle as the raffle tab hands it over: on sale at 50 diamonds. */
 const raffle = (ticket: Partial<Lottery['ticket']> = {}, price: number | 'none' = 50): Lottery => ({
@@ -201,7 +201,7 @@ describe('BuyTicketModal', () => {
     expect(isOpen()).toBe(true);
     expect(screen.getByText('Your balance:')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(3_000));
+    clock.advance(3_000);
     await settle();
     expect(await purchases()).toBe(1);
     expect(store.profile!.balance.diamonds).toBe(1200);
@@ -225,7 +225,7 @@ describe('BuyTicketModal', () => {
     press('buy');
     await settle();
     expect(store.profile!.balance.diamonds).toBe(1200);
-    act(() => jest.advanceTimersByTime(5_000));
+    clock.advance(5_000);
     await settle();
     expect(store.profile!.balance.diamonds).toBe(1200);
     fireEvent.press(screen.getByTestId('buy-ticket-success-close'));
@@ -241,7 +241,7 @@ describe('BuyTicketModal', () => {
     await open();
     press('modal-cross');
     await dev(backend.app, 'POST', 'user', { email: 'player@example.com', balance: { diamonds: 700 } });
-    act(() => jest.advanceTimersByTime(5_000));
+    clock.advance(5_000);
     await settle();
     expect(store.profile!.balance.diamonds).toBe(1250);
     expect(alerts.calls).toEqual([]);

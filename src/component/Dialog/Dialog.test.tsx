@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { fadesOf } from '../../test-utils/animated';
+import { useFakeClock } from '../../test-utils/clock';
 import { Dialog, type DialogProps } from './Dialog';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const clock = useFakeClock();
 
 type Given = Partial<Omit<DialogProps, 'children'>>;
 
@@ -48,10 +48,10 @@ describe('Dialog', () => {
     const { redraw } = renderDialog({ fadeIn: 300 });
     for (let showing = 0; showing < 2; showing += 1) {
       expect(opacity('box')).toBe(0);
-      act(() => jest.advanceTimersByTime(150));
+      clock.advance(150);
       expect(opacity('box')).toBeGreaterThan(0);
       expect(opacity('box')).toBeLessThan(1);
-      act(() => jest.advanceTimersByTime(200));
+      clock.advance(200);
       expect(opacity('box')).toBe(1);
       redraw({ visible: false });
       expect(drawn()).toBe(false);
@@ -62,19 +62,19 @@ describe('Dialog', () => {
   it('with a fade of its own stays drawn while it fades out, and a showing meanwhile keeps it', () => {
     const { redraw } = renderDialog({ fade: 300 });
     redraw({ visible: false });
-    act(() => jest.advanceTimersByTime(150));
+    clock.advance(150);
     expect(drawn()).toBe(true);
     expect(opacity('box-ground')).toBeLessThan(1);
     // Shown again halfway through: it fades back in and does not go when the first fade ends.
     redraw({ visible: true });
-    act(() => jest.advanceTimersByTime(400));
+    clock.advance(400);
     expect(drawn()).toBe(true);
     expect(opacity('box-ground')).toBe(1);
 
     redraw({ visible: false });
-    act(() => jest.advanceTimersByTime(250));
+    clock.advance(250);
     expect(drawn()).toBe(true);
-    act(() => jest.advanceTimersByTime(100));
+    clock.advance(100);
     expect(drawn()).toBe(false);
   });
 
@@ -85,7 +85,7 @@ describe('Dialog', () => {
     redraw({ view: 'success', fadeOutWhenReplaced: undefined, fadeIn: 300, testID: 'success' });
     expect(drawn()).toBe(false);
     expect(opacity('success')).toBe(0);
-    act(() => jest.advanceTimersByTime(350));
+    clock.advance(350);
     expect(opacity('success')).toBe(1);
   });
 });

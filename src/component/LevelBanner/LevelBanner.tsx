@@ -1,29 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import Lock from '../../../assets/icons/Lock';
 import { scale } from '../../util/scale';
+import { GradientFrame } from '../GradientFrame/GradientFrame';
 import { layouts } from './layouts';
-import { gradients } from '../../theme';
 
 type Props = { text: string; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** The notice that purchases start at level 3: a lock and the text in a gradient-framed white box. */
 export function LevelBanner({ text, style, testID }: Props) {
   return (
-    <View testID={testID} style={[layouts.Container, style]}>
-      <LinearGradient
-        colors={gradients.goldToViolet}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={layouts.Gradient}
-      />
-      <View style={layouts.Inside}>
-        <Lock width={scale(32)} height={scale(32)} style={layouts.Lock} />
-        <Text style={layouts.Text} numberOfLines={2} adjustsFontSizeToFit>
-          {text}
-        </Text>
-      </View>
-    </View>
+    <GradientFrame testID={testID} style={[layouts.Container, style]} insideStyle={layouts.Inside}>
+      <Lock width={scale(32)} height={scale(32)} style={layouts.Lock} />
+      <Text style={layouts.Text} numberOfLines={2} adjustsFontSizeToFit>
+        {text}
+      </Text>
+    </GradientFrame>
   );
 }

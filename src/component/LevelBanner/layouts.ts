@@ -4,13 +4,9 @@ import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 export const layouts = StyleSheet.create({
-  Container: { height: scale(60), borderRadius: scale(13), overflow: 'hidden' },
-  Gradient: { ...StyleSheet.absoluteFill, opacity: 0.3 },
+  Container: { height: scale(60) },
   Inside: {
     ...StyleSheet.absoluteFill,
-    margin: scale(2),
-    borderRadius: scale(11),
-    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,13 +1,24 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { palette } from '../../theme';
+import { a11y } from '../../translations/a11y';
 import { layouts } from './layouts';
 
-/** A large spinner on a veil over the whole page, drawn over what the page already shows. */
-export function LoadingVeil({ testID }: { testID: string }) {
+/**
+ * A large spinner on a veil over the whole box it stands in (a page, a confirmation strip), drawn
+ * over what the box already shows. With `fade` (ms) the veil fades in and out; else it simply
+ * appears and goes.
+ */
+export function LoadingVeil({ testID, fade }: { testID: string; fade?: number }) {
   return (
-    <View testID={testID} style={layouts.Veil}>
-      <ActivityIndicator size="large" color={palette.blue} />
-    </View>
+    <Animated.View
+      testID={testID}
+      entering={fade === undefined ? undefined : FadeIn.duration(fade)}
+      exiting={fade === undefined ? undefined : FadeOut.duration(fade)}
+      style={layouts.Veil}
+    >
+      <ActivityIndicator size="large" color={palette.blue} accessibilityLabel={a11y('loading')} />
+    </Animated.View>
   );
 }

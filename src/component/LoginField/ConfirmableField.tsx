@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import type { Picture } from '../../util/picture';
 import { PhoneConfirmation } from '../PhoneConfirmation/PhoneConfirmation';
 import { useCodeConfirmation } from '../PhoneConfirmation/useCodeConfirmation';
-import { FieldBox, type FieldBoxProps, type Picture } from './LoginField';
+import { FieldBox, type FieldBoxProps } from './LoginField';
 import { layouts } from './layouts';
 
 type Props = Omit<FieldBoxProps, 'locked' | 'editable' | 'testID'> & {

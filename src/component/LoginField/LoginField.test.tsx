@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -12,13 +12,13 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 /** How far the floating label is raised: 0 lowered, 1 raised. */
 function labelProgress(): number {
-  act(() => jest.advanceTimersByTime(300));
+  clock.advance(300);
   const transform = getAnimatedStyle(screen.getByTestId('f-label')).transform as { scale?: number }[];
   const scaleBy = transform.find((step) => step.scale !== undefined)?.scale ?? 1;
   return (1 - scaleBy) / 0.25;
 }
 
-useFakeClock();
+const clock = useFakeClock();
 
 describe('LoginField', () => {
   it('keeps its own text and reports every change whole', () => {
@@ -83,7 +83,7 @@ describe('LoginField', () => {
       expect(screen.getByTestId('f-invalid')).toHaveTextContent('Too short');
       expect(styleOf('f-box').borderColor).toBe(fieldColors.wrong);
       rerender(<LoginField testID="f" invalidText="" onText={jest.fn()} />);
-      act(() => jest.advanceTimersByTime(200));
+      clock.advance(200);
       expect(screen.queryByTestId('f-invalid-layer')).toBeNull();
       expect(screen.queryByTestId('f-invalid')).toBeNull();
     });

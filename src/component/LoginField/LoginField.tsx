@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -15,16 +15,13 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { SvgProps } from 'react-native-svg';
 
 import Locked from '../../../assets/icons/locked';
 import LoginSee from '../../../assets/icons/loginSee';
 import { a11y } from '../../translations/a11y';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { LABEL_WIDTH, layouts } from './layouts';
-
-/** A picture drawn as a component, sized by its caller. */
-export type Picture = ComponentType<SvgProps>;
 
 export type LoginFieldProps = {
   title?: string;

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import ConfEmail from '../../../assets/icons/confEmail';
@@ -7,11 +7,10 @@ import LoginEmail from '../../../assets/icons/loginEmail';
 import Locked from '../../../assets/icons/locked';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useResendCounter } from '../../hooks/useResendCounter';
-import { palette } from '../../theme';
 import { translated } from '../../translations';
-import { a11y } from '../../translations/a11y';
 import { scale } from '../../util/scale';
 import { CODE_DIGITS, CODE_RESEND_SECONDS, CodeBox, codeCounterLabel } from '../CodeBox/CodeBox';
+import { LoadingVeil } from '../LoadingVeil/LoadingVeil';
 import { layouts as field } from '../LoginField/layouts';
 import { layouts } from './layouts';
 
@@ -92,11 +91,7 @@ export function MailCounterConfirmation({ email, code, setCode, onInput, onResen
               </View>
             </>
           )}
-          {loading ? (
-            <View testID="mail-counter-veil" style={layouts.Veil}>
-              <ActivityIndicator size="large" color={palette.blue} accessibilityLabel={a11y('loading')} />
-            </View>
-          ) : null}
+          {loading ? <LoadingVeil testID="mail-counter-veil" /> : null}
         </Animated.View>
       </View>
     </View>

@@ -39,14 +39,4 @@ export const layouts = StyleSheet.create({
     color: palette.textDark,
   },
   ArrowButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
-  Veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

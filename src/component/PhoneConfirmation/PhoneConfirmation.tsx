@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -15,12 +15,11 @@ import { showStandardAlert } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useResendCounter } from '../../hooks/useResendCounter';
 import { showAlert } from '../../platform/alert';
-import { palette } from '../../theme';
 import { translated } from '../../translations';
-import { a11y } from '../../translations/a11y';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { CODE_DIGITS, CODE_RESEND_SECONDS, CodeBox, codeCounterLabel } from '../CodeBox/CodeBox';
-import type { Picture } from '../LoginField/LoginField';
+import { LoadingVeil } from '../LoadingVeil/LoadingVeil';
 import { layouts, STRIP_HEIGHT } from './layouts';
 
 /** 1 offer, 2 sending, 3 code entry, 4 verifying, 5 done. */
@@ -223,16 +222,7 @@ export function PhoneConfirmation({
           </>
         ) : null}
       </Animated.View>
-      {phase === 2 || phase === 4 ? (
-        <Animated.View
-          testID={part('spinner')}
-          entering={FadeIn.duration(PHASE_FADE_MS)}
-          exiting={FadeOut.duration(PHASE_FADE_MS)}
-          style={layouts.Veil}
-        >
-          <ActivityIndicator size="large" color={palette.blue} accessibilityLabel={a11y('loading')} />
-        </Animated.View>
-      ) : null}
+      {phase === 2 || phase === 4 ? <LoadingVeil testID={part('spinner')} fade={PHASE_FADE_MS} /> : null}
     </Animated.View>
   );
 }

@@ -34,10 +34,4 @@ export const layouts = StyleSheet.create({
   ResendButton: { width: scale(30), height: scale(30), marginLeft: scale(10) },
   DoneIcon: { width: scale(20), height: scale(20), marginRight: scale(10) },
   FinalLine: { flex: 1, fontFamily: fonts.medium, fontSize: scale(fontSizes.body), color: palette.textDark },
-  Veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: palette.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

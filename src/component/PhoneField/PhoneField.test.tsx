@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -40,7 +40,7 @@ function Form(props: Partial<ComponentProps<typeof PhoneField>>) {
 const renderPlain = (props: Partial<ComponentProps<typeof PhoneField>> = {}) =>
   setup(<PhoneField onText={jest.fn()} {...props} />);
 
-useFakeClock();
+const clock = useFakeClock();
 
 describe('PhoneField', () => {
   describe('the calling-code button', () => {
@@ -209,7 +209,7 @@ describe('PhoneField', () => {
       fireEvent.press(screen.getByTestId('toggle-strip'));
       // Folded, the strip is out of reach.
       expect(queryStrip('code')).toBeNull();
-      act(() => jest.advanceTimersByTime(5000));
+      clock.advance(5000);
       fireEvent.press(screen.getByTestId('toggle-strip'));
       expect(strip('code').props.value).toBe('12');
       expect(strip('counter')).toHaveTextContent('55 sec');

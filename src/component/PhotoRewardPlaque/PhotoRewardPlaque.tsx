@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import BigSquareGem from '../../../assets/icons/bigSquareGem';
 import { translated } from '../../translations';
+import { GradientFrame } from '../GradientFrame/GradientFrame';
 import { layouts, PLAQUE_GEM_SIZE } from './layouts';
-import { gradients } from '../../theme';
 
 type Props = {
   testID?: string;
@@ -15,20 +14,12 @@ type Props = {
 /** The promise of 50 diamonds for a photo with the prize, in a gradient-framed white box. */
 export function PhotoRewardPlaque({ testID = 'photo-plaque', countStyle }: Props) {
   return (
-    <View testID={testID} style={layouts.Plaque}>
-      <LinearGradient
-        colors={gradients.goldToViolet}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={layouts.Frame}
-      />
-      <View style={layouts.Inside}>
-        <View style={layouts.Reward}>
-          <BigSquareGem width={PLAQUE_GEM_SIZE} height={PLAQUE_GEM_SIZE} />
-          <Text style={[layouts.Count, countStyle]}>X50</Text>
-        </View>
-        <Text style={layouts.Text}>{translated.t('newOrderGemPlaque')}</Text>
+    <GradientFrame testID={testID} style={layouts.Plaque} insideStyle={layouts.Inside}>
+      <View style={layouts.Reward}>
+        <BigSquareGem width={PLAQUE_GEM_SIZE} height={PLAQUE_GEM_SIZE} />
+        <Text style={[layouts.Count, countStyle]}>X50</Text>
       </View>
-    </View>
+      <Text style={layouts.Text}>{translated.t('newOrderGemPlaque')}</Text>
+    </GradientFrame>
   );
 }

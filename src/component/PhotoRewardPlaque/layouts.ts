@@ -6,12 +6,8 @@ import { scale } from '../../util/scale';
 export const PLAQUE_GEM_SIZE = scale(36);
 
 export const layouts = StyleSheet.create({
-  Plaque: { minHeight: scale(60), borderRadius: scale(13), overflow: 'hidden', marginTop: scale(20) },
-  Frame: { ...StyleSheet.absoluteFill, opacity: 0.3 },
+  Plaque: { minHeight: scale(60), marginTop: scale(20) },
   Inside: {
-    margin: scale(2),
-    borderRadius: scale(11),
-    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: scale(6),

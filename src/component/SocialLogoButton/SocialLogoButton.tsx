@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { Picture } from '../LoginField/LoginField';
+import type { Picture } from '../../util/picture';
 import { layouts, LOGO_SIZE } from './layouts';
 
 /** What the home screen gives each sign-in button of the row. */

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -7,7 +7,7 @@ import { useFakeClock } from '../../test-utils/clock';
 import { SpinnerSVG, type WheelItems } from './SpinnerSVG';
 import { sectorFace as sector, wheelAngle as angle } from './testing';
 
-useFakeClock();
+const clock = useFakeClock();
 
 // The wheel's angle, handed out so a test can turn it.
 const turned: { rotation?: SharedValue<number> } = {};
@@ -71,7 +71,7 @@ describe('SpinnerSVG', () => {
     const afterStart = renders.mock.calls.length;
     const angles: number[] = [];
     for (let frame = 0; frame < 8; frame += 1) {
-      act(() => jest.advanceTimersByTime(1000));
+      clock.advance(1000);
       angles.push(angle());
     }
     expect(angles[0]).toBeGreaterThan(0);

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import BigSquareEnergy, { BigSquareEnergyArt } from '../../../assets/icons/bigSquareEnergy';
 import BigSquareGem, { BigSquareGemArt } from '../../../assets/icons/bigSquareGem';
@@ -11,6 +10,7 @@ import SpitTicket, { SpitTicketArt } from '../../../assets/icons/spitTicket';
 import type { WheelPrize } from '../../api/wheel';
 import { translated } from '../../translations';
 import { groupDigits } from '../../util/groupDigits';
+import type { Picture } from '../../util/picture';
 
 /** The square every prize picture is drawn in, in its own units. */
 export const PRIZE_ART_BOX = 45;
@@ -25,7 +25,7 @@ export type PrizePictureName =
  */
 export type PrizePicture = {
   name: PrizePictureName;
-  Icon: ComponentType<SvgProps>;
+  Icon: Picture;
   Art: ComponentType<{ idPrefix: string }>;
 };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { clipSideways } from '../../platform/clipToBox';
 import { fonts, fontSizes, palette } from '../../theme';
-import { clipSideways } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
 /** The sides of the raffle's boxes: the small counter and everything shown in the glow. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -15,7 +15,7 @@ const fills = () => screen.queryAllByTestId(/^step-header-fill-/);
 const fillStyle = (k: number) => StyleSheet.flatten(screen.getByTestId(`step-header-fill-${k}`).props.style);
 const opacityOf = (k: number) => getAnimatedStyle(screen.getByTestId(`step-header-fill-${k}`)).opacity;
 
-useFakeClock();
+const clock = useFakeClock();
 
 describe('StepHeader', () => {
   it('shows the back arrow only with onBack, and the arrow calls it', () => {
@@ -44,14 +44,14 @@ describe('StepHeader', () => {
 
   it('fades a new strip in over 150 ms over the ones drawn before, and drops it at once on a step back', () => {
     const { rerender } = render(header(1));
-    act(() => jest.advanceTimersByTime(200));
+    clock.advance(200);
     rerender(header(2));
     expect(opacityOf(1)).toBe(1);
     expect(opacityOf(2)).toBe(0);
-    act(() => jest.advanceTimersByTime(75));
+    clock.advance(75);
     expect(opacityOf(2)).toBeGreaterThan(0);
     expect(opacityOf(2)).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(100));
+    clock.advance(100);
     expect(opacityOf(2)).toBe(1);
     rerender(header(1));
     expect(fills()).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { clipToBox } from '../../platform/clipToBox';
 import { fonts, fontSizes, palette } from '../../theme';
-import { clipToBox } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
 export const TAB_ORANGE = palette.orange;

@@ -1,4 +1,4 @@
-import { lazyChunk } from '../../util/chunk';
+import { lazyChunk } from './chunk';
 
 /** The Google sign-in library, fetched by the first Google button that needs it. */
 export const googleSignInChunk = lazyChunk(() => import('../googleSignIn'));

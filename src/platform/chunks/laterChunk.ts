@@ -1,5 +1,5 @@
-import { readyChunk } from '../../util/chunk';
 import * as later from '../../navigation/laterScreens';
+import { readyChunk } from './chunk';
 
 // The phones' bundle is read from the device itself: everything is in it from the start.
 export const laterChunk = readyChunk(later);

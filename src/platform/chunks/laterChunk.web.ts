@@ -1,5 +1,5 @@
-import { lazyChunk } from '../../util/chunk';
 import { log } from '../../util/log';
+import { lazyChunk } from './chunk';
 
 // The page's first script holds the welcome path alone; the rest of the app is one chunk.
 export const laterChunk = lazyChunk(() => import('../../navigation/laterScreens'));

@@ -1,5 +1,5 @@
 import type { en } from '../../translations/en';
-import { type Chunk, lazyChunk } from '../../util/chunk';
+import { type Chunk, lazyChunk } from './chunk';
 
 type Table = Record<keyof typeof en, string>;
 

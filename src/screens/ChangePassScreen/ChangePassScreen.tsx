@@ -9,7 +9,7 @@ import PasswordFail from '../../../assets/images/passwordFail';
 import { failureSummary, isLoginLost } from '../../api/errors';
 import { FlatFormFrame } from '../../component/FlatFormFrame/FlatFormFrame';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
-import { LoginField, type Picture } from '../../component/LoginField/LoginField';
+import { LoginField } from '../../component/LoginField/LoginField';
 import { handleStandardFailure } from '../../hooks/standardFailure';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { SCREENS } from '../../navigation/routes';
@@ -17,6 +17,7 @@ import type { StackScreenProps } from '../../navigation/types';
 import { useApi } from '../../store/StoreProvider';
 import { type TextKey, translated } from '../../translations';
 import { log } from '../../util/log';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { layouts } from './layouts';
 

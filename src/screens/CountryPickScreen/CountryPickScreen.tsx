@@ -9,7 +9,8 @@ import { countryPickClosed } from '../../navigation/pickCountry';
 import { SCREENS } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/types';
 import { keyboardBehaviour } from '../../platform/keyboard';
-import { layouts, topSpace } from './layouts';
+import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
+import { layouts } from './layouts';
 
 /**
  * A full page around one of the country lists; it hands the pressed country to its opener
@@ -34,7 +35,10 @@ export function CountryPickScreen({ navigation, route }: StackScreenProps<SCREEN
   const List = forPhone ? CountryPickerForPhone : CountryPicker;
 
   return (
-    <View testID="country-pick" style={[layouts.Page, { paddingTop: topSpace(insets.top) }]}>
+    <View
+      testID="country-pick"
+      style={[layouts.Page, { paddingTop: insetOr(insets.top, TOP_WITHOUT_INSET) }]}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <KeyboardAvoidingView style={layouts.Content} behavior={keyboardBehaviour()}>
         <List onCountry={(country) => close(country)} onNoCountry={noCountry} onAbandon={() => close()} />

@@ -59,7 +59,7 @@ let store: MainStore;
 
 type Launch = { gameId: number; token: string; charged: string | null; mode: string };
 const launches = () => dev<Launch[]>(backend.app, 'GET', `games/launches?email=${PLAYER}`);
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 
 async function open(params: { id: string | number; color?: string } = { id: 1, color: '#1e1446' }) {
   const ref = renderStack({

@@ -15,7 +15,7 @@ const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
 let store: MainStore;
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const alerts = () => alertSpy.calls.map((call) => call[1]);
 const requests = (path: string) => requestCount(backend.app, 'POST', path);
 const outboxCode = async () =>

@@ -6,14 +6,14 @@ import { useFakeClock } from '../../test-utils/clock';
 import { renderStack } from '../../test-utils/stack';
 import { GameCounter } from './GameCounter';
 
-useFakeClock();
+const clock = useFakeClock();
 
 /** The seconds (from the start) at which the counter asked for a reload, over `seconds`. */
 function refreshTimes(remaining: number, seconds: number): number[] {
   const times: number[] = [];
   let now = 0;
   render(<GameCounter remaining={remaining} onRefresh={() => times.push(now)} />);
-  for (now = 1; now <= seconds; now += 1) act(() => jest.advanceTimersByTime(1000));
+  for (now = 1; now <= seconds; now += 1) clock.advance(1000);
   return times;
 }
 
@@ -21,9 +21,9 @@ describe('GameCounter', () => {
   it('counts down each second, the hours gone once they reach zero', () => {
     render(<GameCounter remaining={3601} onRefresh={jest.fn()} />);
     expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 00 : 01');
-    act(() => jest.advanceTimersByTime(1000));
+    clock.advance(1000);
     expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 00 : 00');
-    act(() => jest.advanceTimersByTime(1000));
+    clock.advance(1000);
     expect(screen.getByTestId('game-counter')).toHaveTextContent('59 : 59');
   });
 
@@ -39,11 +39,11 @@ describe('GameCounter', () => {
   it('stops every timer when it goes', () => {
     const onRefresh = jest.fn();
     const { unmount } = render(<GameCounter remaining={1} onRefresh={onRefresh} />);
-    act(() => jest.advanceTimersByTime(2000));
+    clock.advance(2000);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-    act(() => jest.advanceTimersByTime(20000));
+    clock.advance(20000);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -53,16 +53,16 @@ describe('GameCounter', () => {
       return <GameCounter remaining={100} onRefresh={onRefresh} />;
     }
     const ref = renderStack({ screens: { [SCREENS.Home]: Games } });
-    act(() => jest.advanceTimersByTime(2000));
+    clock.advance(2000);
     expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 38');
     act(() => navigate(ref, SCREENS.Login));
-    act(() => jest.advanceTimersByTime(30000));
+    clock.advance(30000);
     expect(screen.getByTestId('game-counter', { includeHiddenElements: true })).toHaveTextContent('01 : 38');
     act(() => ref.goBack());
     expect(screen.getByTestId('game-counter')).toHaveTextContent('01 : 08');
-    act(() => jest.advanceTimersByTime(68000));
+    clock.advance(68000);
     expect(onRefresh).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1000));
+    clock.advance(1000);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { SCREENS, type TABS } from '../../navigation/routes';
 import type { StackScreenProps, TabScreenProps } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, type DevUser, requestCount, settle } from '../../test-utils/player';
+import { type DevUser, requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { translated } from '../../translations';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
@@ -37,10 +37,10 @@ async function open(change: DevUser = {}, { wait = true, before = async () => {}
   const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ref, stack };
 }
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const status = (id: number) => within(screen.getByTestId(`game-tile-${id}`)).getByTestId('game-status');
 // The list lays its cells out on timers of its own: they run on the test's clock, inside act.
-useFakeClock({ runPendingAtEnd: true });
+const clock = useFakeClock({ runPendingAtEnd: true });
 
 const tileIds = () => screen.getAllByTestId(/^(game|soon)-tile-/).map((tile) => tile.props.testID as string);
 
@@ -157,14 +157,14 @@ describe('GamesScreen', () => {
     await open();
     expect(status(1)).toHaveTextContent('Continue game:00 : 02');
     const loads = await requestCount(backend.app, 'GET', '/games');
-    act(() => jest.advanceTimersByTime(2000));
+    clock.advance(2000);
     expect(status(1)).toHaveTextContent('Continue game:00 : 00');
     expect(await requestCount(backend.app, 'GET', '/games')).toBe(loads);
-    act(() => jest.advanceTimersByTime(1000));
+    clock.advance(1000);
     await settle();
     expect(await requestCount(backend.app, 'GET', '/games')).toBe(loads + 1);
     expect(status(1)).toHaveTextContent('Play for energyX1');
-    act(() => jest.advanceTimersByTime(30000));
+    clock.advance(30000);
     await settle();
     expect(await requestCount(backend.app, 'GET', '/games')).toBe(loads + 1);
   });

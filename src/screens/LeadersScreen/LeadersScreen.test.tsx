@@ -5,7 +5,7 @@ import { SCREENS, type TABS } from '../../navigation/routes';
 import type { StackScreenProps, TabScreenProps } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, requestCount, settle } from '../../test-utils/player';
+import { requestCount, settle } from '../../test-utils/player';
 import { renderStack } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { LeadersScreen } from './LeadersScreen';
@@ -37,7 +37,7 @@ async function open({ before = async () => {} } = {}) {
   const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ref, stack };
 }
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const answer = (body: object) => control('answer', { path: '/leaderboard', body });
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const rowPlaces = () =>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { clipSideways } from '../../platform/clipToBox';
 import { fonts, fontSizes, palette, withAlpha } from '../../theme';
-import { clipSideways } from '../../util/clipToBox';
 import { scale } from '../../util/scale';
 
 const COLUMN = scale(104);

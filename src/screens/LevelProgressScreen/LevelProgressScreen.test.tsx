@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SCREENS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, requestCount, settle } from '../../test-utils/player';
+import { requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { palette } from '../../theme';
@@ -21,7 +21,7 @@ const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
 let store: MainStore;
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const fetches = () => requestCount(backend.app, 'GET', LEVEL);
 const claims = () => requestCount(backend.app, 'POST', CLAIM);
 const background = (testID: string) =>

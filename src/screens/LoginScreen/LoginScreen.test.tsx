@@ -4,7 +4,7 @@ import { when } from 'mobx';
 import { SCREENS, TABS } from '../../navigation/routes';
 import type { MainStore } from '../../store/MainStore';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, requestCount, settle } from '../../test-utils/player';
+import { requestCount, settle } from '../../test-utils/player';
 import { renderStack, standIn } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { LoginScreen } from './LoginScreen';
@@ -14,7 +14,7 @@ const alerts = useAlertSpy();
 let store: MainStore;
 
 const loginRequests = () => requestCount(backend.app, 'POST', '/auth/login');
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 
 const openLogin = () =>
   renderStack({

@@ -6,7 +6,7 @@ import { settings } from '../../platform/settings';
 import type { MainStore } from '../../store/MainStore';
 import { appScreen } from '../../test-utils/appScreens';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, requestCount, settle } from '../../test-utils/player';
+import { requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { MyOrdersScreen } from './MyOrdersScreen';
@@ -22,7 +22,7 @@ const backend = useBackendSuite();
 const alerts = useAlertSpy();
 let store: MainStore;
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const rowIds = () =>
   screen
     .queryAllByTestId(/^my-orders-row-/)
@@ -43,7 +43,7 @@ async function openOrders(email = PLAYER) {
   return ref;
 }
 
-useFakeClock();
+const clock = useFakeClock();
 
 describe('MyOrdersScreen', () => {
   it('lists the orders on their way in progress and the arrived ones under completed, with the photo reminder', async () => {
@@ -102,7 +102,7 @@ describe('MyOrdersScreen', () => {
     renderStack({ store, screens: { [SCREENS.MyOrders]: MyOrdersScreen }, open: SCREENS.MyOrders });
     await settle();
     expect(screen.getByTestId('my-orders-spinner')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await clock.advanceAsync(1000);
     await settle();
     expect(screen.queryByTestId('my-orders-spinner')).toBeNull();
     expect(rowIds()).toEqual(['1001']);

@@ -18,7 +18,7 @@ const SpentTicketScreen = appScreen(SCREENS.SpentTicket);
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-useFakeClock();
+const clock = useFakeClock();
 
 const PATH = '/lottery/tickets';
 const DRAW = Date.UTC(2031, 4, 17, 18);
@@ -78,7 +78,7 @@ describe('MyTicketsScreen', () => {
     });
 
     await buy(store, 'free', 1);
-    act(() => jest.advanceTimersByTime(0));
+    clock.advance(0);
     fireEvent.press(screen.getByTestId('horizontal-tab-Drawn'));
     expect(screen.getByTestId('my-tickets-played')).toBeOnTheScreen();
     expect(count('ticket-undrawn')).toBe(0);

@@ -25,7 +25,7 @@ let store: MainStore;
 
 type Part = { name: string; kind: string; value?: string; filename?: string; contentType?: string };
 const patches = () => dev<{ parts: Part[] }[]>(backend.app, 'GET', 'patches');
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const alerts = () => alertSpy.calls.map((call) => call[1]);
 
 /** Opens the session of a new account as a sign-in answer would, so the store counts as signed in. */

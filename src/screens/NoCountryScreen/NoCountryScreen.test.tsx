@@ -18,7 +18,7 @@ const backend = useBackendSuite();
 const alerts = useAlertSpy();
 let store: MainStore;
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const subscriptions = async () =>
   (await dev(backend.app, 'GET', `user?email=${PLAYER}`)).subscriptions.delivery_country as string[];
 const rowIsos = () =>
@@ -48,7 +48,7 @@ async function chooseArmenia() {
   fireEvent.press(screen.getByText('Armenia'));
 }
 
-useFakeClock();
+const clock = useFakeClock();
 beforeEach(async () => {
   store = await backend.signedIn(PLAYER);
   await loadStartupInfo(store);
@@ -141,7 +141,7 @@ describe('NoCountryScreen', () => {
     fireEvent.press(screen.getByTestId('no-country-send'));
     await settle();
     fireEvent.press(screen.getByTestId('no-country-to-games'));
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await clock.advanceAsync(500);
     expect(routes(ref)).toEqual([SCREENS.BottomTabs]);
     expect(ref.getCurrentRoute()?.name).toBe(TABS.Games);
   });

@@ -30,8 +30,9 @@ import { keyboardBehaviour } from '../../platform/keyboard';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import { insetOr, TOP_WITHOUT_INSET } from '../../util/insetOr';
 import { scale } from '../../util/scale';
-import { BOTTOM_SPACE, layouts, TOP_WITHOUT_INSET } from './layouts';
+import { BOTTOM_SPACE, layouts } from './layouts';
 
 type Choice = { chosen: boolean; code: string };
 
@@ -114,7 +115,7 @@ export const NoCountryScreen = observer(function NoCountryScreen({
   });
 
   const toGames = () => navigate(navigation, SCREENS.BottomTabs, { screen: TABS.Games });
-  const top = insets.top > 0 ? insets.top : scale(TOP_WITHOUT_INSET);
+  const top = insetOr(insets.top, TOP_WITHOUT_INSET);
   const bottom = { paddingBottom: insets.bottom + scale(BOTTOM_SPACE) };
 
   if (page === 'sent') {

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
-/** The room above the page when the device reports no top inset. */
-export const TOP_WITHOUT_INSET = 20;
 /** The room under the button, over the bottom inset. */
 export const BOTTOM_SPACE = 10;
 /** How the Send button looks while no country is chosen. */

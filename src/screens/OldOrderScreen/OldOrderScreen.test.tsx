@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Order } from '../../api/market';
@@ -8,7 +8,7 @@ import { openMail } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { palette } from '../../theme';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, settle } from '../../test-utils/player';
+import { settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { OldOrderScreen } from './OldOrderScreen';
@@ -20,7 +20,7 @@ const PLAYER = 'player@example.com';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const highlighted = () =>
   [0, 1, 2].filter(
@@ -50,7 +50,7 @@ async function openOrder(order: Order, { wait = true } = {}) {
   return ref;
 }
 
-useFakeClock();
+const clock = useFakeClock();
 
 describe('OldOrderScreen', () => {
   it('shows a physical order: number, first stage for "processed", address with comment, contacts and price', async () => {
@@ -108,7 +108,7 @@ describe('OldOrderScreen', () => {
     expect(highlighted()).toEqual([0]);
     fireEvent.press(screen.getByLabelText('Copy the order number'));
     expect(copyText).toHaveBeenLastCalledWith('');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await clock.advanceAsync(1000);
     await settle();
     expect(screen.queryByTestId('old-order-spinner')).toBeNull();
     fireEvent.press(screen.getByLabelText('Copy the order number'));

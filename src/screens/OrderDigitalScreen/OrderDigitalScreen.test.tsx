@@ -21,7 +21,7 @@ jest.mock('../../platform/links', () => ({
 
 const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const EMAIL = 'player@example.com';
 const GIFT_CARD: Product = {
   id: 100,
@@ -31,7 +31,7 @@ const GIFT_CARD: Product = {
   features: [],
 };
 
-useFakeClock();
+const clock = useFakeClock();
 
 /** Opens the checkout over the product page, as the page's buy button does. */
 async function openCheckout(delivery?: DeliveryDetails, store?: MainStore): Promise<StackRef> {
@@ -129,9 +129,7 @@ describe('OrderDigitalScreen', () => {
     await settle();
     expect(screen.getByTestId('order-confirm-spinner')).toBeTruthy();
     fireEvent.press(confirm());
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    clock.advance(3000);
     await settle();
     expect(screen.getByText('Your order has been placed')).toBeTruthy();
     expect(await orders()).toBe(1);
@@ -156,9 +154,7 @@ describe('OrderDigitalScreen', () => {
       act(() => ref.goBack());
       expect(ref.getCurrentRoute()?.name).toBe(SCREENS.OrderDigital);
       expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-      await act(async () => {
-        jest.advanceTimersByTime(2600);
-      });
+      clock.advance(2600);
       await settle();
       expect(screen.getByText(shown)).toBeTruthy();
       expect(alertSpy.standardCount()).toBe(standardAlerts);

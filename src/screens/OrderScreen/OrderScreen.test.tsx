@@ -15,13 +15,13 @@ import { OrderScreen } from './OrderScreen';
 const backend = useBackendSuite();
 const alerts = useAlertSpy();
 const EMAIL = 'player@example.com';
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const orders = () => requestCount(backend.app, 'POST', '/market/orders');
 const savedDelivery = async () => (await dev(backend.app, 'GET', `user?email=${EMAIL}`)).delivery;
 const purchases = () =>
   (appsFlyer.logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'af_purchase');
 
-useFakeClock();
+const clock = useFakeClock();
 beforeEach(() => {
   (appsFlyer.logEvent as jest.Mock).mockClear();
 });
@@ -462,14 +462,10 @@ describe('OrderScreen', () => {
       await settle();
       expect(screen.getByTestId('order-confirm-spinner')).toBeTruthy();
       fireEvent.press(screen.getByTestId('order-confirm'));
-      await act(async () => {
-        jest.advanceTimersByTime(2900);
-      });
+      clock.advance(2900);
       await settle();
       expect(screen.getByTestId('order-confirm-spinner')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(200);
-      });
+      clock.advance(200);
       await settle();
       expect(screen.getByText('Your order has been placed')).toBeTruthy();
       expect(await orders()).toBe(1);
@@ -482,9 +478,7 @@ describe('OrderScreen', () => {
       await settle();
       await back();
       expect(screen.getByTestId('order-step-4')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(3100);
-      });
+      clock.advance(3100);
       await settle();
       expect(screen.getByText('Your order has been placed')).toBeTruthy();
       expect(await orders()).toBe(1);
@@ -502,9 +496,7 @@ describe('OrderScreen', () => {
       expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
       act(() => ref.goBack());
       expect(ref.getCurrentRoute()?.name).toBe(SCREENS.Order);
-      await act(async () => {
-        jest.advanceTimersByTime(3100);
-      });
+      clock.advance(3100);
       await settle();
       expect(screen.getByText('Your order has been placed')).toBeTruthy();
       expect(await orders()).toBe(1);

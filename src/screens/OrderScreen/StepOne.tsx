@@ -10,8 +10,9 @@ import OrderRegion from '../../../assets/icons/order/orderRegion';
 import OrderStreet from '../../../assets/icons/order/orderStreet';
 import type { Country } from '../../api/records';
 import { LoginButton } from '../../component/LoginButton/LoginButton';
-import { LoginField, type Picture } from '../../component/LoginField/LoginField';
+import { LoginField } from '../../component/LoginField/LoginField';
 import { getLocFromBack, type TextKey, translated } from '../../translations';
+import type { Picture } from '../../util/picture';
 import { layouts } from './layouts';
 import { type AddressStepValues, filled, hasDigit } from './wizard';
 

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import ArrowRight from '../../../assets/icons/profile/arrowRight';
@@ -16,6 +14,7 @@ import type { Task } from '../../store/records';
 import { useStore } from '../../store/StoreProvider';
 import { gradients, palette } from '../../theme';
 import { type TextKey, translated } from '../../translations';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
 import { energyChip, socialMissionDone } from './figures';
@@ -26,7 +25,7 @@ type Props = { onEditProfile: () => void; onSocial: () => void; onReview: () => 
 type Mission = {
   id: 'personal' | 'email' | 'phone' | 'social' | 'review';
   text: TextKey;
-  picture: ComponentType<SvgProps>;
+  picture: Picture;
   /** The task whose energy the chip shows; none: no chip. */
   chipFrom?: Task;
   done: boolean;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../navigation/routes';
@@ -15,7 +15,7 @@ const backend = useBackendSuite();
 const alerts = useAlertSpy();
 const PATH = '/promotion/promocode/activate';
 
-useFakeClock();
+const clock = useFakeClock();
 
 const byId = (id: string) => screen.getByTestId(id);
 const isOpen = () => screen.queryByTestId('promo-modal') !== null;
@@ -141,7 +141,7 @@ describe('PromoModal', () => {
     expect(errorText()).toBeNull();
     expect(byId('promo-loading')).toBeTruthy();
     expect(byId('promo-submit')).toBeDisabled();
-    act(() => jest.advanceTimersByTime(1_000));
+    clock.advance(1_000);
     await settle();
     expect(errorText()).toHaveTextContent('This promo code has already been used');
     expect(byId('promo-code').props.value).toBe('USED');
@@ -241,7 +241,7 @@ describe('PromoModal', () => {
     fireEvent.press(byId('promo-modal-cross'));
     expect(isOpen()).toBe(false);
 
-    act(() => jest.advanceTimersByTime(2_000));
+    clock.advance(2_000);
     await settle();
     expect(store.profile!.balance.diamonds).toBe(1350);
     openDialog();

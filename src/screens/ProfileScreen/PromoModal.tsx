@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, Fragment, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import GemTop from '../../../assets/icons/gemTop';
@@ -17,6 +16,7 @@ import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useApi, useStore } from '../../store/StoreProvider';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { layouts, PROMO_ENTRY_HEIGHT, promoRewardHeight } from './layouts';
 
@@ -25,7 +25,7 @@ type Props = { visible: boolean; turnOff: () => void };
 /** The amounts a code credited, by kind, in the order of the server's answer. */
 type Credited = Record<string, number>;
 
-const TILE_PICTURES: Record<string, ComponentType<SvgProps>> = {
+const TILE_PICTURES: Record<string, Picture> = {
   diamonds: GemTop,
   energy: BigSquareEnergy,
   wheelSpins: WheelSpin,

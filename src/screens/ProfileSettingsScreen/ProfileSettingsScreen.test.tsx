@@ -26,7 +26,7 @@ let store: MainStore;
 const messaging = jest.requireMock<typeof import('@react-native-firebase/messaging')>(
   '@react-native-firebase/messaging',
 );
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const requests = (method: string, path: string) => requestCount(backend.app, method, path);
 const registrations = async () =>
   (await dev(backend.app, 'GET', `user?email=${EMAIL}`)).pushRegistrations as unknown[];
@@ -142,7 +142,7 @@ describe('the push switch', () => {
     fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', false);
     await settle();
     fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', false);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await clock.advanceAsync(1000);
     await settle();
     expect(await requests('DELETE', PUSH)).toBe(1);
     expect(switchValue()).toBe(false);
@@ -211,11 +211,11 @@ describe('log-out', () => {
     // A second Exit while it waits asks nothing.
     exit();
     expect(alertSpy.titles()).toEqual(['Exit?']);
-    await act(() => jest.advanceTimersByTimeAsync(PUSH_UNREGISTER_LIMIT_MS));
+    await clock.advanceAsync(PUSH_UNREGISTER_LIMIT_MS);
     await settle();
     expect(routes(ref)).toEqual([SCREENS.Home]);
     expect(await tokens()).toEqual([null, null]);
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await clock.advanceAsync(60_000);
   });
 
   it.each([
@@ -272,7 +272,7 @@ describe('account deletion', () => {
     await settle();
     expect(screen.getByTestId('question-button-busy')).toBeTruthy();
     pressDelete();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await clock.advanceAsync(500);
     await settle();
     expect(await requests('DELETE', '/user')).toBe(1);
     expect(routes(ref)).toEqual([SCREENS.Home]);

@@ -6,6 +6,7 @@ import { navigate, resetTo } from '../../navigation/navigate';
 import { SCREENS } from '../../navigation/routes';
 import type { Question } from '../../navigation/types';
 import { appScreen } from '../../test-utils/appScreens';
+import { useFakeClock } from '../../test-utils/clock';
 import { renderStack } from '../../test-utils/stack';
 import { QuestionModal } from './QuestionModal';
 
@@ -127,13 +128,14 @@ describe('the question dialog', () => {
 });
 
 describe('the stories', () => {
+  const clock = useFakeClock();
   const THREE = ['story1eng', 'story2eng', 'story3eng'] as const;
 
   function openStories() {
     const ref = renderStack({ screens: { [SCREENS.Stories]: StoriesModal } });
     act(() => navigate(ref, SCREENS.Stories, { items: [...THREE] }));
     const open = () => ref.getRootState()?.routes.some((route) => route.name === SCREENS.Stories);
-    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const wait = (ms: number) => clock.advance(ms);
     // The bar's shift left of its slot: 0 when full.
     const shift = (index: number) => {
       const style = StyleSheet.flatten(screen.getByTestId(`stories-bar-${index}`).props.style);
@@ -142,14 +144,6 @@ describe('the stories', () => {
     };
     return { open, wait, shift };
   }
-
-  // One fake clock for the whole group: the animations' frame clock must never run backwards.
-  beforeAll(() => {
-    jest.useFakeTimers();
-  });
-  afterAll(() => {
-    jest.useRealTimers();
-  });
 
   it('show story k for 5 s times k, filling its bar, and close after the last', () => {
     const { open, wait, shift } = openStories();

@@ -20,7 +20,7 @@ let store: MainStore;
 const NEW_EMAIL = 'newcomer@example.com';
 
 const requestCount = (path: string) => countOf(backend.app, 'POST', path);
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const alerts = () => alertSpy.calls.map((call) => [call[0], call[1]]);
 
 const openRegister = () =>

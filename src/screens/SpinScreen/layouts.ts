@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { svgSize } from '../../component/SpinnerSVG/layouts';
+import { clipToBox } from '../../platform/clipToBox';
 import { fonts, fontSizes, palette } from '../../theme';
-import { clipToBox } from '../../util/clipToBox';
 import { scale, scaleByHeight } from '../../util/scale';
 
 export { svgSize };

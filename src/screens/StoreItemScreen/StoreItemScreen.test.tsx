@@ -8,7 +8,7 @@ import { SCREENS } from '../../navigation/routes';
 import type { ProductLink } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, requestCount, settle } from '../../test-utils/player';
+import { requestCount, settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { scale } from '../../util/scale';
@@ -21,7 +21,7 @@ jest.mock('react-native-gesture-handler', () => {
 
 const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 const EMAIL = 'player@example.com';
 
 const { advance } = useFakeClock();

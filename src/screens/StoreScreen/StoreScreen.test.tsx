@@ -5,7 +5,7 @@ import { SCREENS, TABS } from '../../navigation/routes';
 import type { StackNavigation } from '../../navigation/types';
 import type { MainStore } from '../../store/MainStore';
 import { useFakeClock } from '../../test-utils/clock';
-import { dev, settle } from '../../test-utils/player';
+import { settle } from '../../test-utils/player';
 import { renderStack, type StackRef } from '../../test-utils/stack';
 import { useAlertSpy, useBackendSuite } from '../../test-utils/suite';
 import { palette } from '../../theme';
@@ -13,7 +13,7 @@ import { StoreScreen } from './StoreScreen';
 
 const backend = useBackendSuite();
 const alertSpy = useAlertSpy();
-const control = (path: string, payload: object) => dev(backend.app, 'POST', path, payload);
+const { control } = backend;
 
 // The list's own batching timers stay still; the back end's answers arrive through setImmediate.
 useFakeClock();

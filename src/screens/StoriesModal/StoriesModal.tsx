@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SvgProps } from '../../platform/drawing';
 
 import CloseCross from '../../../assets/icons/closeCross/closeCross';
 import { useMounted } from '../../hooks/useLive';
@@ -11,6 +10,7 @@ import type { StackScreenProps } from '../../navigation/types';
 import { palette } from '../../theme';
 import { translated } from '../../translations';
 import { a11y } from '../../translations/a11y';
+import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { barsTop, barWidth, layouts } from './layouts';
 import { storyPictures } from './pictures';
@@ -53,7 +53,7 @@ function StorySlide({
   leaving,
   onGone,
 }: {
-  Picture: ComponentType<SvgProps>;
+  Picture: Picture;
   index: number;
   leaving: boolean;
   onGone: (index: number) => void;

@@ -34,7 +34,7 @@ const SUBSCRIBE = '/promotion/socials/subscribe';
 beforeEach(() => {
   jest.clearAllMocks();
 });
-useFakeClock();
+const clock = useFakeClock();
 
 const byId = (id: string) => screen.getByTestId(id);
 const network = (name: SocialNetwork) => byId(`share-network-${name}`);
@@ -117,7 +117,7 @@ describe('ShareModal', () => {
     expect(openLinkOrFail).toHaveBeenCalledTimes(2);
     expect(logAttributionEvent).toHaveBeenCalledTimes(2);
 
-    act(() => jest.advanceTimersByTime(2_000));
+    clock.advance(2_000);
     await settle();
     expect(await subscriptions()).toBe(2);
     expect([checked('vkontakte'), checked('instagram')]).toEqual([true, true]);
@@ -131,7 +131,7 @@ describe('ShareModal', () => {
     fireEvent.press(network('vkontakte'));
     await settle();
     fireEvent.press(byId('share-modal-close'));
-    act(() => jest.advanceTimersByTime(300));
+    clock.advance(300);
     expect(screen.queryByTestId('share-modal')).toBeNull();
     fireEvent.press(byId('mission-social'));
     fireEvent.press(network('vkontakte'));
@@ -139,7 +139,7 @@ describe('ShareModal', () => {
     expect(openLinkOrFail).toHaveBeenCalledTimes(1);
 
     fireEvent.press(byId('share-modal-close'));
-    act(() => jest.advanceTimersByTime(2_000));
+    clock.advance(2_000);
     await settle();
     expect(await subscriptions()).toBe(1);
     expect(alerts.standardCount()).toBe(1);
@@ -257,9 +257,9 @@ describe('ShareModal', () => {
       const store = await backend.signedIn();
       openDialog(store);
       fireEvent.press(byId(button));
-      act(() => jest.advanceTimersByTime(250));
+      clock.advance(250);
       expect(screen.queryByTestId('share-modal')).not.toBeNull();
-      act(() => jest.advanceTimersByTime(100));
+      clock.advance(100);
       expect(screen.queryByTestId('share-modal')).toBeNull();
 
       // It opens again from the mission row.

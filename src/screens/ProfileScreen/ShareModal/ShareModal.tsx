@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import BigSquareEnergy from '../../../../assets/icons/bigSquareEnergy';
 import InstagramLogo from '../../../../assets/icons/profile/instagramLogo';
@@ -12,6 +10,7 @@ import type { SocialNetwork } from '../../../api/promotion';
 import { Dialog } from '../../../component/Dialog/Dialog';
 import type { Profile, Task } from '../../../store/records';
 import { type TextKey, translated } from '../../../translations';
+import type { Picture } from '../../../util/picture';
 import { scale } from '../../../util/scale';
 import { energyChip } from '../figures';
 import { layouts, NETWORK_LOGO } from './layouts';
@@ -30,7 +29,7 @@ type Props = {
 
 const FADE_MS = 300;
 
-const LOGOS: Record<SocialNetwork, ComponentType<SvgProps>> = {
+const LOGOS: Record<SocialNetwork, Picture> = {
   telegram: TelegramLogo,
   vkontakte: VkLogo,
   odnoklassniki: OkLogo,

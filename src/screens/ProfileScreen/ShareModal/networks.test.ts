@@ -1,5 +1,5 @@
 import type { SocialNetwork } from '../../../api/promotion';
-import { isOpenableTaskLink, originOf } from './networks';
+import { isOpenableTaskLink } from './networks';
 
 const API = 'http://localhost:8080/v2';
 
@@ -21,6 +21,7 @@ describe('isOpenableTaskLink', () => {
     ['vkontakte', 'http://localhost/social/vkontakte', false],
     ['vkontakte', 'http://evil.example/social/vkontakte', false],
     ['vkontakte', 'http://localhost:8080@evil.example/', false],
+    ['vkontakte', 'http://localhost:8080\\@evil.example/', false],
     ['vkontakte', 'https://user@evil.example/', false],
     // Schemes that run, read or send something.
     ['telegram', 'javascript:alert(1)', false],
@@ -50,18 +51,5 @@ describe('isOpenableTaskLink', () => {
       true,
     );
     expect(isOpenableTaskLink('telegram', 'https://api.example:443/x', 'https://api.example/v2')).toBe(true);
-  });
-});
-
-describe('originOf', () => {
-  it.each([
-    ['http://Localhost:8080/v2', 'http://localhost:8080'],
-    ['https://api.example:443/v2', 'https://api.example'],
-    ['http://api.example:80', 'http://api.example'],
-    ['http://api.example:/x', 'http://api.example'],
-    ['tg://resolve', undefined],
-    ['http://:8080/x', undefined],
-  ])('%s: %p', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
   });
 });

@@ -1,4 +1,5 @@
 import type { SocialNetwork } from '../../../api/promotion';
+import { originOf } from '../../../platform/webPage';
 
 /** The networks of the dialog, in the order of its row. */
 export const NETWORKS: readonly SocialNetwork[] = ['telegram', 'vkontakte', 'odnoklassniki', 'instagram'];
@@ -26,28 +27,6 @@ function hasBlankOrControl(text: string): boolean {
     if (code <= 0x20 || code === 0x7f) return true;
   }
   return false;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * The origin of an absolute http(s) address (scheme and authority, lower case, default port
- * dropped), or undefined for anything else. Parsed by hand: the phones' URL class lacks most of
- * its parts.
- */
-export function originOf(address: string): string | undefined {
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  // A user part ("name@host") hides the real host from a reader of the address.
-  if (authority === '' || authority.includes('@')) return undefined;
-  const port = /:(\d*)$/.exec(authority);
-  const host = port ? authority.slice(0, -port[0].length) : authority;
-  if (host === '') return undefined;
-  const portText = port ? port[1].replace(/^0+(?=\d)/, '') : '';
-  const shownPort = portText === '' || portText === DEFAULT_PORTS[scheme] ? '' : `:${portText}`;
-  return `${scheme}://${host}${shownPort}`;
 }
 
 /**
