@@ -78,7 +78,28 @@ function describeAjvError(e: AjvError, context: string): string {
   return text;
 }
 
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+/**
+ * The waits of slowed answers. Closing the server ends them at once, so that no timer of a test's
+ * server outlives it and keeps the process running.
+ */
+function slowAnswers() {
+  const waiting = new Set<() => void>();
+  return {
+    wait: (ms: number) =>
+      new Promise<void>((done) => {
+        const end = () => {
+          clearTimeout(timer);
+          waiting.delete(end);
+          done();
+        };
+        const timer = setTimeout(end, ms);
+        waiting.add(end);
+      }),
+    endAll: () => {
+      for (const end of [...waiting]) end();
+    },
+  };
+}
 
 type FrameworkRefusal = { kind: ErrorKind; detail?: string; violation: boolean };
 
@@ -185,6 +206,8 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
       },
     },
   });
+  const slowed = slowAnswers();
+  app.addHook('onClose', async () => slowed.endAll());
 
   // An empty JSON body (the token renewal posts none) reads as no body; broken
   // JSON is a violation like a schema breach.
@@ -223,7 +246,7 @@ export function buildServer(opts: BackendOptions = {}): FastifyInstance {
         const path = apiPathOf(request.url);
         const faults = state.takeFaults(request.method, path);
         const slow = faults.find((f) => f.kind === 'slow');
-        if (slow) await sleep(slow.ms);
+        if (slow) await slowed.wait(slow.ms);
         const fault = faults.find((f) => f.kind !== 'slow');
         if (!fault) return;
         if (fault.kind === 'fail' && fault.status === 0) {

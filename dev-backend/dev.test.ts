@@ -110,6 +110,16 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('answers a slowed request when the server closes, leaving no timer behind', async () => {
+    await call(app, 'POST', '/dev/slow', { body: { path: '/init', ms: 60_000 } });
+    const answer = app.inject({ method: 'POST', url: '/v2/init', payload: initBody });
+    await new Promise((next) => setImmediate(next));
+    const started = Date.now();
+    await app.close();
+    await answer;
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
   it('drops the connection for status 0', async () => {
     await call(app, 'POST', '/dev/fail', { body: { path: '/init', status: 0 } });
     await expect(app.inject({ method: 'POST', url: '/v2/init', payload: initBody })).rejects.toThrow();
