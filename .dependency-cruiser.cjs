@@ -92,7 +92,8 @@ module.exports = {
     },
     {
       name: 'navigation-only-route-names-below',
-      comment: 'Below the screens, only the route names of src/navigation/routes.ts may be used.',
+      comment:
+        'Below the screens, only the route names, their parameters and the route helpers of src/navigation/ (routes, types, navigate, signedIn) may be used.',
       severity: 'error',
       from: {
         path: [

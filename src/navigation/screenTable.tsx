@@ -17,8 +17,14 @@ export type RouteScreen<Name extends SCREENS> = ComponentType<StackScreenProps<N
 // What a route of the later chunk shows while the chunk is on its way.
 const waiting = <View style={{ flex: 1, backgroundColor: palette.white }} />;
 
-const welcomePath = new Set<SCREENS>([SCREENS.Home, SCREENS.Question, SCREENS.Stories]);
-const laterRoutes = Object.values(SCREENS).filter((name) => !welcomePath.has(name)) as LaterRoute[];
+// The welcome path, in the first script; every other route must come from the later chunk.
+const welcomeScreens = {
+  [SCREENS.Home]: HomeScreen,
+  [SCREENS.Question]: QuestionModal,
+  [SCREENS.Stories]: StoriesModal,
+} satisfies { [Name in Exclude<SCREENS, LaterRoute>]: RouteScreen<Name> };
+
+const laterRoutes = Object.values(SCREENS).filter((name) => !(name in welcomeScreens)) as LaterRoute[];
 
 const later = Object.fromEntries(
   laterRoutes.map((name) => [
@@ -30,9 +36,4 @@ const later = Object.fromEntries(
 ) as { [Name in LaterRoute]: RouteScreen<Name> };
 
 // Each stack route and the screen it shows: the welcome path at once, the rest from the later chunk.
-export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = {
-  ...later,
-  [SCREENS.Home]: HomeScreen,
-  [SCREENS.Question]: QuestionModal,
-  [SCREENS.Stories]: StoriesModal,
-};
+export const screenTable: { [Name in SCREENS]: RouteScreen<Name> } = { ...later, ...welcomeScreens };
