@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, startSignedIn, test } from './fixtures';
+import { APP_LOCALES, checkA11y, expect, PHONE_WINDOWS, startSignedIn, test } from './fixtures';
 
-// The narrowest phone, the design's own and the widest, in both languages: the boxes of each
-// detail are measured in the page as the player's browser lays them out.
-const SCREENS = [
-  { width: 320, height: 568 },
-  { width: 375, height: 812 },
-  { width: 430, height: 932 },
-];
-const LOCALES = ['en-US', 'ru-RU'];
+// At each phone window, in both languages, the boxes of each detail are measured in the page as
+// the player's browser lays them out.
 
 type Box = { left: number; right: number; top: number; bottom: number };
 
@@ -44,8 +38,8 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
-for (const locale of LOCALES) {
-  for (const viewport of SCREENS) {
+for (const locale of APP_LOCALES) {
+  for (const viewport of PHONE_WINDOWS) {
     test.describe(`in ${locale} at ${viewport.width} × ${viewport.height}`, () => {
       test.use({ locale, viewport });
 

@@ -7,6 +7,16 @@ import { type LayoutFault, type LayoutFaultKind, layoutFaults } from './layout';
 
 export const PLAYER = { email: 'player@example.com', password: 'player1' };
 
+/** The narrowest phone, the design's own and the widest: the windows every screen must fit. */
+export const PHONE_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 375, height: 812 },
+  { width: 430, height: 932 },
+];
+
+/** The app's two languages, as the browser asks for them. */
+export const APP_LOCALES = ['en-US', 'ru-RU'];
+
 /** The local back end's controls, for arranging a journey and checking it afterwards. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}

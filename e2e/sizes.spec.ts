@@ -1,15 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, checkA11y, expect, PLAYER, skipWheelTurn, startSignedIn, test } from './fixtures';
+import {
+  APP_LOCALES,
+  type Backend,
+  checkA11y,
+  expect,
+  PHONE_WINDOWS,
+  PLAYER,
+  skipWheelTurn,
+  startSignedIn,
+  test,
+} from './fixtures';
 
-// The narrowest phone, the design's own and the widest, in both languages. Each journey walks
-// its screens in one page session and checks every one of them where it settles.
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 375, height: 812 },
-  { width: 430, height: 932 },
-];
-const LOCALES = ['en-US', 'ru-RU'];
+// At each phone window, in both languages, each journey walks its screens in one page session and
+// checks every one of them where it settles.
 
 const NEWCOMER = 'newcomer@example.com';
 /** What a player types to find Armenia in the no-country list. */
@@ -236,8 +240,8 @@ async function walkGames({ page, backend }: Walk) {
   await checkA11y(page, 'game host');
 }
 
-for (const locale of LOCALES)
-  for (const viewport of SIZES)
+for (const locale of APP_LOCALES)
+  for (const viewport of PHONE_WINDOWS)
     test.describe(`every screen in ${locale} at ${viewport.width} × ${viewport.height}`, () => {
       // A control that never comes fails the walk at once rather than at its end.
       test.use({ locale, viewport, actionTimeout: 15_000 });
