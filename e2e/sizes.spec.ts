@@ -146,10 +146,23 @@ async function walkProfile({ page }: Walk) {
   await page.getByTestId('profile-back').click();
 }
 
+/** From the Store tab to a product's page. */
+async function openProduct(page: Page, product: number) {
+  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${product}`));
+  await open(page.getByTestId(`store-product-${product}`), page.getByTestId('store-item-buy'));
+}
+
+/** Consents and confirms the checkout, checks its done page by that name and goes to the games. */
+async function placeOrder(page: Page, done: string) {
+  await page.getByTestId('consent').click();
+  await open(page.getByTestId('order-confirm'), page.getByTestId('order-done-to-games'));
+  await checkA11y(page, done);
+  await page.getByTestId('order-done-to-games').click();
+}
+
 /** From a product's page through the delivery checkout to its done page. */
 async function walkCheckouts({ page, locale }: Walk) {
-  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${EARBUDS}`));
-  await open(page.getByTestId(`store-product-${EARBUDS}`), page.getByTestId('store-item-buy'));
+  await openProduct(page, EARBUDS);
   await checkA11y(page, 'product');
   await open(page.getByTestId('store-item-buy'), page.getByTestId('country-picker-search'));
   await checkA11y(page, 'delivery countries');
@@ -161,8 +174,7 @@ async function walkCheckouts({ page, locale }: Walk) {
   await checkA11y(page, 'no-country request sent');
   await page.getByTestId('no-country-to-games').click();
 
-  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${EARBUDS}`));
-  await open(page.getByTestId(`store-product-${EARBUDS}`), page.getByTestId('store-item-buy'));
+  await openProduct(page, EARBUDS);
   await open(page.getByTestId('store-item-buy'), page.getByTestId('country-picker-row-RU'));
   await page.getByTestId('country-picker-row-RU').click();
   const address = page.getByTestId('order-step-2');
@@ -178,19 +190,12 @@ async function walkCheckouts({ page, locale }: Walk) {
   await recipient.getByTestId('order-next').click();
   await expect(page.getByTestId('order-review-address')).toBeVisible();
   await checkA11y(page, 'checkout review');
-  await page.getByTestId('consent').click();
-  await open(page.getByTestId('order-confirm'), page.getByTestId('order-done-to-games'));
-  await checkA11y(page, 'checkout done');
-  await page.getByTestId('order-done-to-games').click();
+  await placeOrder(page, 'checkout done');
 
-  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${GIFT_CARD}`));
-  await open(page.getByTestId(`store-product-${GIFT_CARD}`), page.getByTestId('store-item-buy'));
+  await openProduct(page, GIFT_CARD);
   await open(page.getByTestId('store-item-buy'), page.getByTestId('order-email'));
   await checkA11y(page, 'digital checkout');
-  await page.getByTestId('consent').click();
-  await open(page.getByTestId('order-confirm'), page.getByTestId('order-done-to-games'));
-  await checkA11y(page, 'digital checkout done');
-  await page.getByTestId('order-done-to-games').click();
+  await placeOrder(page, 'digital checkout done');
 
   await open(page.getByTestId('tab-Store'), page.getByTestId('store-my-orders'));
   await open(page.getByTestId('store-my-orders'), page.getByTestId('my-orders'));
