@@ -3,7 +3,7 @@ import { expect, test as base, type APIRequestContext, type Page } from '@playwr
 import type { NodeResult, Result } from 'axe-core';
 
 import { serverURL } from '../playwright.config';
-import { type LayoutFault, type LayoutFaultKind, layoutFaults } from './layout';
+import { type LayoutFault, type LayoutFaultKind, layoutFaults, type LayoutScope } from './layout';
 
 export const PLAYER = { email: 'player@example.com', password: 'player1' };
 
@@ -276,7 +276,7 @@ export async function checkLayout(page: Page, screen: string, parts: A11yParts =
 }
 
 /** Which parts of the page an axe check looks at (CSS selectors); the whole page by default. */
-export type A11yParts = { include?: string[]; exclude?: string[] };
+export type A11yParts = LayoutScope;
 
 interface ContrastData {
   fgColor?: string;
