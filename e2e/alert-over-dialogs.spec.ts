@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, PLAYER, skipStories, startSignedIn, storeSession, test } from './fixtures';
+import { checkA11y, expect, PLAYER, skipWheelTurn, startSignedIn, test } from './fixtures';
 
 /**
  * The standard alert stands in front of the dialog it was shown over: it reads as the standard
@@ -76,18 +76,13 @@ test.describe('the standard alert over the dialogs', () => {
   });
 
   test('over the spin result, when the wheel fails to reload after the turn', async ({ page, backend }) => {
-    await storeSession(page, await backend.signIn());
-    await skipStories(page);
     await page.clock.install();
-    await page.goto('/');
+    await startSignedIn(page, await backend.signIn());
     await page.getByTestId('tab-Spin').click();
     await expect(page.getByTestId('spin-loading-0')).toHaveCount(0);
     await backend.control('fail', { method: 'GET', path: '/wheel' });
     await page.getByTestId('spin-button').click();
-    // The turn (its short wait, then 8 s) runs on the page's clock.
-    await page.clock.fastForward(300);
-    await expect(page.getByTestId('wheel-turning')).toBeVisible();
-    await page.clock.fastForward(9_000);
+    await skipWheelTurn(page);
     await expect(page.getByTestId('spin-result')).toBeVisible();
     await dismissAlertOnTop(page, 'spin result');
     await page.getByTestId('spin-result-close').click();

@@ -1,36 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { checkA11y, expect, startSignedIn, test } from './fixtures';
+import { APP_LOCALES, checkA11y, expect, PHONE_WINDOWS, startSignedIn, test } from './fixtures';
 
-// The narrowest phone, the design's own and the widest, in both languages: the boxes of each
-// detail are measured in the page as the player's browser lays them out.
-const SCREENS = [
-  { width: 320, height: 568 },
-  { width: 375, height: 812 },
-  { width: 430, height: 932 },
-];
-const LOCALES = ['en-US', 'ru-RU'];
+// At each phone window, in both languages, the boxes of each detail are measured in the page as
+// the player's browser lays them out.
 
 type Box = { left: number; right: number; top: number; bottom: number };
 
 /** The box of the text an element holds, as the font draws its lines (not the element's own box). */
-async function textBox(page: Page, testId: string): Promise<Box> {
-  return page.getByTestId(testId).evaluate((element) => {
+async function textBox(element: Locator): Promise<Box> {
+  return element.evaluate((held) => {
     const range = document.createRange();
-    range.selectNodeContents(element);
+    range.selectNodeContents(held);
     const { left, right, top, bottom } = range.getBoundingClientRect();
     return { left, right, top, bottom };
   });
 }
 
-async function boxOf(page: Page, testId: string, nth = 0): Promise<Box> {
-  return page
-    .getByTestId(testId)
-    .nth(nth)
-    .evaluate((element) => {
-      const { left, right, top, bottom } = element.getBoundingClientRect();
-      return { left, right, top, bottom };
-    });
+async function boxOf(element: Locator): Promise<Box> {
+  return element.evaluate((held) => {
+    const { left, right, top, bottom } = held.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
 }
 
 const within = (inner: Box, outer: Box) =>
@@ -44,8 +35,8 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
-for (const locale of LOCALES) {
-  for (const viewport of SCREENS) {
+for (const locale of APP_LOCALES) {
+  for (const viewport of PHONE_WINDOWS) {
     test.describe(`in ${locale} at ${viewport.width} × ${viewport.height}`, () => {
       test.use({ locale, viewport });
 
@@ -99,7 +90,7 @@ for (const locale of LOCALES) {
           sideWhite: false,
           middleWhite: true,
         });
-        const firstRow = await boxOf(page, 'rating-row-4');
+        const firstRow = await boxOf(page.getByTestId('rating-row-4'));
         expect(Math.abs(firstRow.top - measured.bottom)).toBeLessThan(1);
         await checkA11y(page, 'leaders');
       });
@@ -117,7 +108,7 @@ for (const locale of LOCALES) {
         await checkA11y(page, 'checkout: address');
         for (const field of fields) {
           const input = page.getByTestId(`order-${field}`);
-          const label = await textBox(page, `order-${field}-label`);
+          const label = await textBox(page.getByTestId(`order-${field}-label`));
           // Where the typed text's first line starts: an input centres its line in its box, a text
           // area starts at its top padding; the glyphs stand in the middle of the line.
           const text = await input.evaluate((element: HTMLInputElement | HTMLTextAreaElement) => {
@@ -154,11 +145,11 @@ for (const locale of LOCALES) {
         await page.getByTestId('tab-Lottery').click();
         await expect(page.getByTestId('plate-large')).toBeVisible();
         await checkA11y(page, 'raffle', { include: ['[data-testid="plate-large"]'] });
-        const tear = await boxOf(page, 'plate-tear-line');
+        const tear = await boxOf(page.getByTestId('plate-tear-line'));
         const above = await Promise.all(
-          ['plate-title', 'plate-num', 'plate-prizes'].map((id) => boxOf(page, id)),
+          ['plate-title', 'plate-num', 'plate-prizes'].map((id) => boxOf(page.getByTestId(id))),
         );
-        const below = await textBox(page, 'plate-buy-text');
+        const below = await textBox(page.getByTestId('plate-buy-text'));
         for (const text of above) expect(text.bottom).toBeLessThan(tear.top);
         expect(tear.bottom).toBeLessThan(below.top);
       });
@@ -173,7 +164,7 @@ for (const locale of LOCALES) {
         await expect(chosen).toBeVisible();
         await expect
           .poll(async () => {
-            const box = await boxOf(page, 'avatar-item-9');
+            const box = await boxOf(chosen);
             return Math.round(Math.abs((box.left + box.right) / 2 - viewport.width / 2));
           })
           .toBe(0);
@@ -183,14 +174,8 @@ for (const locale of LOCALES) {
       test('the invite picture holds its "x5" on the orange square', async ({ page }) => {
         await openProfile(page);
         await checkA11y(page, 'profile');
-        const square = await page
-          .getByTestId('profile-invite-picture')
-          .locator('rect')
-          .evaluate((element) => {
-            const { left, right, top, bottom } = element.getBoundingClientRect();
-            return { left, right, top, bottom };
-          });
-        const times = await textBox(page, 'profile-invite-times');
+        const square = await boxOf(page.getByTestId('profile-invite-picture').locator('rect'));
+        const times = await textBox(page.getByTestId('profile-invite-times'));
         expect(within(times, square), JSON.stringify({ times, square })).toBe(true);
       });
 
@@ -209,16 +194,9 @@ for (const locale of LOCALES) {
         expect(Math.max(...lefts) - Math.min(...lefts)).toBeLessThan(0.5);
         // The ticket numbers stay in their stub, right of the perforation.
         for (let index = 0; index < 5; index += 1) {
-          const number = await page
-            .getByTestId('lottery-history-number')
-            .nth(index)
-            .evaluate((element) => {
-              const range = document.createRange();
-              range.selectNodeContents(element);
-              return range.getBoundingClientRect().left;
-            });
-          const perforation = await boxOf(page, 'history-perforation', index);
-          expect(number).toBeGreaterThan(perforation.right);
+          const number = await textBox(page.getByTestId('lottery-history-number').nth(index));
+          const perforation = await boxOf(page.getByTestId('history-perforation').nth(index));
+          expect(number.left).toBeGreaterThan(perforation.right);
         }
       });
 
@@ -239,16 +217,8 @@ for (const locale of LOCALES) {
         // The mug is merchandise, the gift card is not.
         await expect(page.getByTestId('store-product-106')).toBeVisible();
         await expect(page.getByTestId('store-product-100')).toBeHidden();
-        const row = await boxOf(page, 'store-chips');
-        await expect
-          .poll(async () => {
-            const chip = await last.evaluate((element) => {
-              const { left, right, top, bottom } = element.getBoundingClientRect();
-              return { left, right, top, bottom };
-            });
-            return within(chip, row);
-          })
-          .toBe(true);
+        const row = await boxOf(page.getByTestId('store-chips'));
+        await expect.poll(async () => within(await boxOf(last), row)).toBe(true);
         await checkA11y(page, 'store');
       });
     });

@@ -3,9 +3,19 @@ import { expect, test as base, type APIRequestContext, type Page } from '@playwr
 import type { NodeResult, Result } from 'axe-core';
 
 import { serverURL } from '../playwright.config';
-import { type LayoutFault, type LayoutFaultKind, layoutFaults } from './layout';
+import { type LayoutFault, type LayoutFaultKind, layoutFaults, type LayoutScope } from './layout';
 
 export const PLAYER = { email: 'player@example.com', password: 'player1' };
+
+/** The narrowest phone, the design's own and the widest: the windows every screen must fit. */
+export const PHONE_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 375, height: 812 },
+  { width: 430, height: 932 },
+];
+
+/** The app's two languages, as the browser asks for them. */
+export const APP_LOCALES = ['en-US', 'ru-RU'];
 
 /** The local back end's controls, for arranging a journey and checking it afterwards. */
 export class Backend {
@@ -266,7 +276,7 @@ export async function checkLayout(page: Page, screen: string, parts: A11yParts =
 }
 
 /** Which parts of the page an axe check looks at (CSS selectors); the whole page by default. */
-export type A11yParts = { include?: string[]; exclude?: string[] };
+export type A11yParts = LayoutScope;
 
 interface ContrastData {
   fgColor?: string;

@@ -176,10 +176,16 @@ function probeLayout({ width, height, include, exclude, covers }: ProbeInput): L
     return meet(meet(box, clip.fixed), clip.scroll);
   };
 
-  /** The nearest ancestor that scrolls vertically and has more than it shows. */
-  const scrollerOf = (el: Element): HTMLElement | undefined => {
-    for (let at = el.parentElement; at; at = at.parentElement)
-      if (scrolls(css(at).overflowY) && at.scrollHeight > at.clientHeight + 1) return at;
+  /**
+   * The nearest ancestor that scrolls vertically (with `sideways`, on either axis) and has more
+   * than it shows.
+   */
+  const scrollerOf = (el: Element, sideways = false): HTMLElement | undefined => {
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const style = css(at);
+      if (scrolls(style.overflowY) && at.scrollHeight > at.clientHeight + 1) return at;
+      if (sideways && scrolls(style.overflowX) && at.scrollWidth > at.clientWidth + 1) return at;
+    }
     return undefined;
   };
 
@@ -219,16 +225,6 @@ function probeLayout({ width, height, include, exclude, covers }: ProbeInput): L
   };
   const shows = (el: Element, part: Box, ignore: (e: Element) => boolean = inCover) =>
     sample(el, part, ignore, false).seen;
-
-  /** The nearest ancestor that scrolls, on either axis, and has more than it shows. */
-  const anyScrollerOf = (el: Element): HTMLElement | undefined => {
-    for (let at = el.parentElement; at; at = at.parentElement) {
-      const style = css(at);
-      if (scrolls(style.overflowY) && at.scrollHeight > at.clientHeight + 1) return at;
-      if (scrolls(style.overflowX) && at.scrollWidth > at.clientWidth + 1) return at;
-    }
-    return undefined;
-  };
 
   const testIdOf = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
   const textOf = (el: Element) =>
@@ -361,7 +357,7 @@ function probeLayout({ width, height, include, exclude, covers }: ProbeInput): L
     if (!seen) continue;
     shown.set(el, part);
     // Rows of a list that scrolls pass under what stands over the list.
-    const scroller = hiddenBy && anyScrollerOf(el);
+    const scroller = hiddenBy && scrollerOf(el, true);
     if (hiddenBy && !texts.has(hiddenBy) && !(scroller && !scroller.contains(hiddenBy)))
       hidden.set(el, hiddenBy);
   }

@@ -1,15 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, checkA11y, expect, PLAYER, skipWheelTurn, startSignedIn, test } from './fixtures';
+import {
+  APP_LOCALES,
+  type Backend,
+  checkA11y,
+  expect,
+  PHONE_WINDOWS,
+  PLAYER,
+  skipWheelTurn,
+  startSignedIn,
+  test,
+} from './fixtures';
 
-// The narrowest phone, the design's own and the widest, in both languages. Each journey walks
-// its screens in one page session and checks every one of them where it settles.
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 375, height: 812 },
-  { width: 430, height: 932 },
-];
-const LOCALES = ['en-US', 'ru-RU'];
+// At each phone window, in both languages, each journey walks its screens in one page session and
+// checks every one of them where it settles.
 
 const NEWCOMER = 'newcomer@example.com';
 /** What a player types to find Armenia in the no-country list. */
@@ -142,10 +146,23 @@ async function walkProfile({ page }: Walk) {
   await page.getByTestId('profile-back').click();
 }
 
+/** From the Store tab to a product's page. */
+async function openProduct(page: Page, product: number) {
+  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${product}`));
+  await open(page.getByTestId(`store-product-${product}`), page.getByTestId('store-item-buy'));
+}
+
+/** Consents and confirms the checkout, checks its done page by that name and goes to the games. */
+async function placeOrder(page: Page, done: string) {
+  await page.getByTestId('consent').click();
+  await open(page.getByTestId('order-confirm'), page.getByTestId('order-done-to-games'));
+  await checkA11y(page, done);
+  await page.getByTestId('order-done-to-games').click();
+}
+
 /** From a product's page through the delivery checkout to its done page. */
 async function walkCheckouts({ page, locale }: Walk) {
-  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${EARBUDS}`));
-  await open(page.getByTestId(`store-product-${EARBUDS}`), page.getByTestId('store-item-buy'));
+  await openProduct(page, EARBUDS);
   await checkA11y(page, 'product');
   await open(page.getByTestId('store-item-buy'), page.getByTestId('country-picker-search'));
   await checkA11y(page, 'delivery countries');
@@ -157,8 +174,7 @@ async function walkCheckouts({ page, locale }: Walk) {
   await checkA11y(page, 'no-country request sent');
   await page.getByTestId('no-country-to-games').click();
 
-  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${EARBUDS}`));
-  await open(page.getByTestId(`store-product-${EARBUDS}`), page.getByTestId('store-item-buy'));
+  await openProduct(page, EARBUDS);
   await open(page.getByTestId('store-item-buy'), page.getByTestId('country-picker-row-RU'));
   await page.getByTestId('country-picker-row-RU').click();
   const address = page.getByTestId('order-step-2');
@@ -174,19 +190,12 @@ async function walkCheckouts({ page, locale }: Walk) {
   await recipient.getByTestId('order-next').click();
   await expect(page.getByTestId('order-review-address')).toBeVisible();
   await checkA11y(page, 'checkout review');
-  await page.getByTestId('consent').click();
-  await open(page.getByTestId('order-confirm'), page.getByTestId('order-done-to-games'));
-  await checkA11y(page, 'checkout done');
-  await page.getByTestId('order-done-to-games').click();
+  await placeOrder(page, 'checkout done');
 
-  await open(page.getByTestId('tab-Store'), page.getByTestId(`store-product-${GIFT_CARD}`));
-  await open(page.getByTestId(`store-product-${GIFT_CARD}`), page.getByTestId('store-item-buy'));
+  await openProduct(page, GIFT_CARD);
   await open(page.getByTestId('store-item-buy'), page.getByTestId('order-email'));
   await checkA11y(page, 'digital checkout');
-  await page.getByTestId('consent').click();
-  await open(page.getByTestId('order-confirm'), page.getByTestId('order-done-to-games'));
-  await checkA11y(page, 'digital checkout done');
-  await page.getByTestId('order-done-to-games').click();
+  await placeOrder(page, 'digital checkout done');
 
   await open(page.getByTestId('tab-Store'), page.getByTestId('store-my-orders'));
   await open(page.getByTestId('store-my-orders'), page.getByTestId('my-orders'));
@@ -236,8 +245,8 @@ async function walkGames({ page, backend }: Walk) {
   await checkA11y(page, 'game host');
 }
 
-for (const locale of LOCALES)
-  for (const viewport of SIZES)
+for (const locale of APP_LOCALES)
+  for (const viewport of PHONE_WINDOWS)
     test.describe(`every screen in ${locale} at ${viewport.width} × ${viewport.height}`, () => {
       // A control that never comes fails the walk at once rather than at its end.
       test.use({ locale, viewport, actionTimeout: 15_000 });
