@@ -69,14 +69,11 @@ function AppTree({
   fontsLoaded: boolean;
   textsReady: boolean;
 }) {
-  const [run, setRun] = useState<{ key: number; store: MainStore }>(() => ({
-    key: 0,
-    store: createMainStore({ api, onStoredSession: prefetchLater }),
-  }));
+  const newStore = () => createMainStore({ api, onStoredSession: prefetchLater });
+  const [run, setRun] = useState<{ key: number; store: MainStore }>(() => ({ key: 0, store: newStore() }));
   // A store that is replaced or unmounted stops its start-up retries.
   useEffect(() => () => run.store.dispose(), [run.store]);
-  const restart = () =>
-    setRun({ key: run.key + 1, store: createMainStore({ api, onStoredSession: prefetchLater }) });
+  const restart = () => setRun({ key: run.key + 1, store: newStore() });
 
   return (
     <ErrorBoundary

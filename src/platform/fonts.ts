@@ -2,8 +2,6 @@ import { useFonts } from 'expo-font';
 
 import type { FontFace } from './fontsFaces';
 
-export type { FontFace } from './fontsFaces';
-
 // The fourteen Rubik faces, each registered under the family name of its file.
 const fontFaces: Record<FontFace, number> = {
   'Rubik-Light': require('../../assets/fonts/Rubik-Light.ttf'),

@@ -14,8 +14,6 @@ import signsNormal from '../../assets/fonts/web/rubik-signs-wght-normal.woff2';
 import { LATIN_REST, LETTERS, SIGNS } from './fontSubsets';
 import { faceStyles, firstScreenFaces, type FontFace as FaceName } from './fontsFaces';
 
-export type { FontFace } from './fontsFaces';
-
 // The web build draws with WOFF2 subsets of the variable Rubik (Latin and Cyrillic, one file per
 // subset and style) in place of the fourteen TrueType files. Every family name keeps its face: the
 // weight descriptor pins the variable font to the face's weight. A browser fetches a subset only
