@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 
 import GoogleLogo from '../../../assets/icons/google';
 import { showStandardAlert } from '../../hooks/standardFailure';
@@ -18,6 +18,13 @@ type DriverProps = SocialButtonProps & {
   /** The player pressed before the library had arrived: the prompt opens as soon as it can. */
   pressedEarly: boolean;
 };
+
+type FaceProps = Pick<ComponentProps<typeof SocialLogoButton>, 'inert' | 'divider' | 'onPress'>;
+
+/** The Google button of the sign-in row, the same before the library has arrived and after. */
+function GoogleFace(props: FaceProps) {
+  return <SocialLogoButton brand="Google" logo={GoogleLogo} testID="auth-google" {...props} />;
+}
 
 /** The button with the library at hand: one prepared request and its outcomes. */
 const GoogleDriver = observer(function GoogleDriver({
@@ -55,10 +62,7 @@ const GoogleDriver = observer(function GoogleDriver({
   }, [early, google.ready, inert, run]);
 
   return (
-    <SocialLogoButton
-      brand="Google"
-      logo={GoogleLogo}
-      testID="auth-google"
+    <GoogleFace
       inert={inert || early}
       divider={divider}
       onPress={() => {
@@ -112,10 +116,7 @@ export const AuthGoogleButton = observer(function AuthGoogleButton(props: Social
   if (library) return <GoogleDriver {...props} library={library} pressedEarly={pressedEarly} />;
   const inert = Boolean(props.disabled) || MainStore.loggingIn || pressedEarly;
   return (
-    <SocialLogoButton
-      brand="Google"
-      logo={GoogleLogo}
-      testID="auth-google"
+    <GoogleFace
       inert={inert}
       divider={props.divider}
       onPress={() => {

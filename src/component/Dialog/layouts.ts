@@ -4,7 +4,7 @@ import { fonts, fontSizes, palette } from '../../theme';
 import { scale } from '../../util/scale';
 
 /** The cross's press area, a square in the box's top right corner. */
-export const CROSS_AREA = scale(60);
+const CROSS_AREA = scale(60);
 
 export const layouts = StyleSheet.create({
   // The dimmed ground over the screen.

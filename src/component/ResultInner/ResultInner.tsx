@@ -8,7 +8,7 @@ import { translated } from '../../translations';
 import { layouts } from './layouts';
 
 /** How long the panel takes to fade in when it appears. */
-export const RESULT_FADE_MS = 300;
+const RESULT_FADE_MS = 300;
 
 /**
  * The `Dialog` box of a result (a spin's prize, bought tickets): 300 by 430 points, its content
