@@ -47,15 +47,17 @@ export const GamesScreen = observer(function GamesScreen({ route }: TabScreenPro
   const { overallnav } = route.params;
   const api = useApi();
   const { MainStore } = useStore();
-  const [lists, setLists] = useState<Lists>(WAITING);
   const [dialog, setDialog] = useState<{ visible: boolean; game?: Game }>({ visible: false });
 
-  const { reload: refresh } = useFocusLoad({
+  const { value: catalog, reload: refresh } = useFocusLoad({
     load: () => api.games.list(),
-    onData: ({ games }) =>
-      setLists({ online: byPosition(games.online), soon: byPosition(games.soon), loaded: true }),
     navigation: overallnav,
   });
+  const lists = useMemo<Lists>(() => {
+    if (!catalog) return WAITING;
+    const { games } = catalog;
+    return { online: byPosition(games.online), soon: byPosition(games.soon), loaded: true };
+  }, [catalog]);
 
   // A second tap (or the dialog's button) while the host opens would make a second host, and
   // each host's fetch opens a run the server charges for. Free again once the tab is back.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Text, View } from 'react-native';
 
-import type { Leaderboard, PrizeWinner } from '../../api/games';
+import type { PrizeWinner } from '../../api/games';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { TABS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
@@ -27,13 +27,9 @@ const ListEnd = () => <View style={layouts.ListEnd} />;
 export function LeadersScreen({ route }: TabScreenProps<TABS.Leaders>) {
   const { overallnav } = route.params;
   const api = useApi();
-  const [board, setBoard] = useState<Leaderboard>(EMPTY_BOARD);
   const [mode, setMode] = useState<BoardMode>('leaders');
-  const { loading } = useFocusLoad({
-    load: () => api.games.leaderboard(),
-    onData: setBoard,
-    navigation: overallnav,
-  });
+  const { value, loading } = useFocusLoad({ load: () => api.games.leaderboard(), navigation: overallnav });
+  const board = value ?? EMPTY_BOARD;
 
   // The list fades out, the other mode's list fades in.
   const [opacity] = useState(() => new Animated.Value(1));

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, Text, View } from 
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Ticket, TicketBook } from '../../api/lottery';
+import type { Ticket } from '../../api/lottery';
 import { BuyTicketModal } from '../../component/BuyTicketModal/BuyTicketModal';
 import { FlatHeader } from '../../component/FlatHeader/FlatHeader';
 import { HorizontalTabs } from '../../component/HorizontalTabs/HorizontalTabs';
@@ -36,18 +36,19 @@ export function MyTicketsScreen({ navigation, route }: StackScreenProps<SCREENS.
   const lotteryToBuy = route.params?.lotteryToBuy;
   const dateToBuy = route.params?.dateToBuy;
   const [tab, setTab] = useState<TicketsTab>('unplayed');
-  const [book, setBook] = useState<TicketBook | undefined>(undefined);
   const [buying, setBuying] = useState(false);
 
   // Failed before any answer came: the standard alert said so, and the screen does not claim the
   // player holds no tickets. After a failed reload it shows what it showed before.
-  const { loading, failed, reload } = useFocusLoad({
+  const {
+    value: book,
+    loading,
+    failed,
+    reload,
+  } = useFocusLoad({
     load: () => api.lottery.tickets(),
     onData: (answer) => {
-      if (answer) {
-        setBook(answer);
-        setTab((current) => tabAfter(current, answer));
-      }
+      if (answer) setTab((current) => tabAfter(current, answer));
     },
     navigation,
   });

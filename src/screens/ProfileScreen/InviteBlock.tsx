@@ -14,6 +14,7 @@ import { translated } from '../../translations';
 import { scale } from '../../util/scale';
 import { Card } from './Card';
 import { layouts } from './layouts';
+import { OrangeButton } from './OrangeButton';
 
 /** The message a player sends a friend: the greeting, the invite code and where to get the app. */
 export function inviteMessage(inviteCode: string): string {
@@ -77,14 +78,12 @@ export const InviteBlock = observer(function InviteBlock() {
           <CopyIcon width={scale(24)} height={scale(24)} color={palette.orange} />
         </Pressable>
       </View>
-      <Pressable
+      <OrangeButton
         testID="profile-share"
-        accessibilityRole="button"
+        text={translated.t('profileShareBlockButton')}
         onPress={share}
         style={layouts.ShareButton}
-      >
-        <Text style={layouts.ShareText}>{translated.t('profileShareBlockButton')}</Text>
-      </Pressable>
+      />
     </Card>
   );
 });

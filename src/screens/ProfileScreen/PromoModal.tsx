@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import BigSquareEnergy from '../../../assets/icons/bigSquareEnergy';
 import GemTop from '../../../assets/icons/gemTop';
@@ -19,6 +19,7 @@ import { translated } from '../../translations';
 import type { Picture } from '../../util/picture';
 import { scale } from '../../util/scale';
 import { layouts, PROMO_ENTRY_HEIGHT, promoRewardHeight } from './layouts';
+import { OrangeButton } from './OrangeButton';
 
 type Props = { visible: boolean; turnOff: () => void };
 
@@ -114,21 +115,19 @@ export const PromoModal = observer(function PromoModal({ visible, turnOff }: Pro
             invalidText={errorText}
             autoCapitalize="none"
           />
-          <Pressable
+          <OrangeButton
             testID="promo-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loading, busy: loading }}
-            disabled={loading}
+            text={translated.t('profilePromoModalButton')}
+            busy={loading}
             onPress={submit}
             style={layouts.PromoButton}
           >
-            <Text style={layouts.PromoButtonText}>{translated.t('profilePromoModalButton')}</Text>
             {loading ? (
               <View style={layouts.PromoVeil} testID="promo-loading">
                 <ActivityIndicator color={palette.textMuted} />
               </View>
             ) : null}
-          </Pressable>
+          </OrangeButton>
         </>
       ) : (
         <>
@@ -148,14 +147,12 @@ export const PromoModal = observer(function PromoModal({ visible, turnOff }: Pro
               </View>
             ))}
           </ScrollView>
-          <Pressable
+          <OrangeButton
             testID="promo-receive"
-            accessibilityRole="button"
+            text={translated.t('profilePromoModalReceive')}
             onPress={close}
             style={layouts.PromoButton}
-          >
-            <Text style={layouts.PromoButtonText}>{translated.t('profilePromoModalReceive')}</Text>
-          </Pressable>
+          />
         </>
       )}
     </Dialog>

@@ -165,15 +165,7 @@ export const layouts = StyleSheet.create({
   },
   Code: { flex: 1, fontFamily: fonts.semiBold, fontSize: scale(fontSizes.title), color: palette.textDark },
   CopyButton: { width: scale(50), height: scale(50), alignItems: 'center', justifyContent: 'center' },
-  ShareButton: {
-    marginTop: scale(12),
-    height: scale(50),
-    borderRadius: scale(13),
-    backgroundColor: palette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ShareText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.white },
+  ShareButton: { marginTop: scale(12) },
 
   // The promo button and the mission rows.
   Row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(14) },
@@ -190,6 +182,16 @@ export const layouts = StyleSheet.create({
   },
   MissionsTitle: { marginTop: scale(5), marginBottom: scale(12) },
 
+  // The orange button of the invitation and of the two dialogs.
+  OrangeButton: {
+    height: scale(50),
+    borderRadius: scale(13),
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  OrangeButtonText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.white },
+
   // The promo dialog.
   PromoFrame: {
     width: scale(300),
@@ -199,15 +201,8 @@ export const layouts = StyleSheet.create({
     paddingBottom: scale(20),
   },
   PromoEntry: { justifyContent: 'space-between' },
-  PromoButton: {
-    height: scale(50),
-    borderRadius: scale(13),
-    backgroundColor: palette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  PromoButtonText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.white },
+  // The veil of an activation under way keeps to the button's round corners.
+  PromoButton: { overflow: 'hidden' },
   PromoVeil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.veil,

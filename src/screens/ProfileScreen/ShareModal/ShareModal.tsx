@@ -13,6 +13,7 @@ import { type TextKey, translated } from '../../../translations';
 import type { Picture } from '../../../util/picture';
 import { scale } from '../../../util/scale';
 import { energyChip } from '../figures';
+import { OrangeButton } from '../OrangeButton';
 import { layouts, NETWORK_LOGO } from './layouts';
 import { NETWORKS } from './networks';
 import type { Subscribe } from './useSubscriptions';
@@ -75,14 +76,12 @@ export function ShareModal({ visible, turnOff, data, subscribe }: Props) {
           ) : null;
         })}
       </View>
-      <Pressable
+      <OrangeButton
         testID="share-modal-close"
-        accessibilityRole="button"
+        text={translated.t('shareModalClose')}
         onPress={turnOff}
         style={layouts.CloseButton}
-      >
-        <Text style={layouts.CloseButtonText}>{translated.t('shareModalClose')}</Text>
-      </Pressable>
+      />
     </Dialog>
   );
 }

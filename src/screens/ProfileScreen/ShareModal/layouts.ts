@@ -46,13 +46,5 @@ export const layouts = StyleSheet.create({
   Networks: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   Network: { width: scale(56), height: scale(56), alignItems: 'center', justifyContent: 'center' },
   Check: { position: 'absolute', top: 0, right: 0 },
-  CloseButton: {
-    alignSelf: 'stretch',
-    height: scale(50),
-    borderRadius: scale(13),
-    backgroundColor: palette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  CloseButtonText: { fontFamily: fonts.semiBold, fontSize: scale(fontSizes.large), color: palette.white },
+  CloseButton: { alignSelf: 'stretch' },
 });
