@@ -54,6 +54,8 @@ describe('AuthAppleButton', () => {
     expect(store.registered).toBe(false);
     await press();
     expect(appleSignIn).toHaveBeenCalledTimes(2);
+    // The second sign-in ends inside the test, not after it.
+    await settle();
   });
 
   it('opens one sign-in for a double tap', async () => {
