@@ -359,6 +359,7 @@ describe('LotteryScreen', () => {
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
     // A raffle that comes back does not bring back the dialog that was open before it went.
     act(() => ref.goBack());
+    await settle();
     await moveRaffle({ state: 'running' });
     moveApp('active', 'background');
     await settle();
